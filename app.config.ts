@@ -1,0 +1,52 @@
+import type { ExpoConfig } from "expo/config";
+
+// Development defaults point at the local stand-in site (dev-site/); release builds set the
+// TARVELO_* variables. No production address or key lives in the code.
+const DEV_SITE = "http://127.0.0.1:8787";
+const DEV_ANON_KEY =
+  "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJyb2xlIjoiYW5vbiIsImlzcyI6ImRldi1zaXRlIn0.ZGV2LXNpdGUtYW5vbi1rZXktbm90LWEtc2VjcmV0";
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+const site = setting(process.env.TARVELO_SITE, DEV_SITE);
+
+const config: ExpoConfig = {
+  name: "Tarvelo",
+  slug: "tarvelo",
+  scheme: "tarvelo",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./assets/brand/icon.png",
+  userInterfaceStyle: "light",
+  android: {
+    package: "com.tarvelo.app",
+    adaptiveIcon: { foregroundImage: "./assets/brand/icon.png", backgroundColor: "#00382a" },
+  },
+  web: { bundler: "metro", output: "single", favicon: "./assets/brand/icon.png" },
+  plugins: [
+    ["expo-router", { root: "./routes" }],
+    "expo-font",
+    [
+      "expo-splash-screen",
+      { image: "./assets/brand/splash.png", imageWidth: 200, backgroundColor: "#00382a" },
+    ],
+    "expo-localization",
+    "expo-secure-store",
+    "expo-web-browser",
+    ["expo-notifications", { color: "#00523e" }],
+    "@react-native-community/datetimepicker",
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    site,
+    supabaseUrl: setting(process.env.TARVELO_SUPABASE_URL, `${DEV_SITE}/supabase`),
+    supabaseAnonKey: setting(process.env.TARVELO_SUPABASE_ANON_KEY, DEV_ANON_KEY),
+    ratesUrl: setting(process.env.TARVELO_RATES_URL, `${DEV_SITE}/rates`),
+    mapStyleUrl: setting(process.env.TARVELO_MAP_STYLE, `${DEV_SITE}/maps`),
+    eas: { projectId: setting(process.env.TARVELO_EAS_PROJECT_ID, "") || undefined },
+  },
+};
+
+export default config;

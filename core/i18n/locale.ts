@@ -1,0 +1,65 @@
+import { direction } from "../platform/direction";
+import { preferredLanguages } from "../platform/languages";
+import { readJson, storeJson } from "../storage/jsonStore";
+import { STRINGS, type StringTree } from "./strings";
+
+export type Locale = "en" | "ar";
+export type TranslateParams = Readonly<Record<string, string | number>>;
+
+export const SETTINGS_FILE = "settings.json";
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+function hasOwn(record: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, name);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function lookup(table: StringTree | undefined, segments: string[]): string | undefined {
+  let node: string | StringTree | undefined = table;
+  for (const segment of segments) {
+    if (node === undefined || typeof node === "string" || !hasOwn(node, segment)) return undefined;
+    node = node[segment];
+  }
+  return typeof node === "string" ? node : undefined;
+}
+
+/** The text of a dotted key in the locale, else in English, else the key itself. */
+export function translate(locale: Locale, key: string, params?: TranslateParams): string {
+  const segments = key.split(".");
+  const text = lookup(STRINGS[locale], segments) ?? lookup(STRINGS.en, segments);
+  if (text === undefined) return key;
+  if (!params) return text;
+  // One pass with a replacer function: inserted values are never rescanned, and "$&" in a
+  // value stays literal.
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) =>
+    hasOwn(params, name) ? String(params[name]) : placeholder,
+  );
+}
+
+function savedChoice(): Locale | null {
+  const settings = readJson(SETTINGS_FILE);
+  if (!isRecord(settings)) return null;
+  return settings.locale === "en" || settings.locale === "ar" ? settings.locale : null;
+}
+
+/** The language of this run: the saved choice, else Arabic when the device's first language is. */
+export function startupLocale(): Locale {
+  return savedChoice() ?? (preferredLanguages()[0] === "ar" ? "ar" : "en");
+}
+
+/** Stores the choice, keeping the file's other members. Resolves false when the write failed. */
+export function saveLocale(locale: Locale): Promise<boolean> {
+  const settings = readJson(SETTINGS_FILE);
+  return storeJson(SETTINGS_FILE, { ...(isRecord(settings) ? settings : {}), locale });
+}
+
+/** Asks the platform for the locale's direction; it applies from the next start. */
+export function applyDirection(locale: Locale): void {
+  const rtl = locale === "ar";
+  direction.allowRTL(true);
+  if (direction.isRTL() !== rtl) direction.forceRTL(rtl);
+}

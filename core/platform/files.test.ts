@@ -1,0 +1,63 @@
+// The phone's document files over a fake expo-file-system, to check the replace is atomic.
+const mockDisk = new Map<string, string>();
+let mockFailWrite = false;
+
+jest.mock("expo-file-system", () => {
+  class File {
+    name: string;
+    constructor(_dir: unknown, name: string) {
+      this.name = name;
+    }
+    get exists() {
+      return mockDisk.has(this.name);
+    }
+    textSync() {
+      return mockDisk.get(this.name)!;
+    }
+    create() {
+      mockDisk.set(this.name, "");
+    }
+    delete() {
+      mockDisk.delete(this.name);
+    }
+    write(text: string) {
+      if (mockFailWrite) {
+        mockDisk.set(this.name, text.slice(0, 3));
+        throw new Error("ENOSPC");
+      }
+      mockDisk.set(this.name, text);
+    }
+    async move(target: File) {
+      mockDisk.set(target.name, mockDisk.get(this.name)!);
+      mockDisk.delete(this.name);
+    }
+  }
+  return { File, Paths: { document: "doc" } };
+});
+
+import { files } from "./files";
+
+beforeEach(() => {
+  mockDisk.clear();
+  mockFailWrite = false;
+});
+
+it("reads null for a missing file and the text of an existing one", () => {
+  expect(files.readText("a.json")).toBeNull();
+  mockDisk.set("a.json", "[1]");
+  expect(files.readText("a.json")).toBe("[1]");
+});
+
+it("replaces the file whole and leaves no temporary file", async () => {
+  mockDisk.set("a.json", '{"long":"xxxxxxxxxxxx"}');
+  await files.writeText("a.json", "1");
+  expect(mockDisk.get("a.json")).toBe("1");
+  expect([...mockDisk.keys()]).toEqual(["a.json"]);
+});
+
+it("keeps the old content whole when the write fails midway", async () => {
+  mockDisk.set("a.json", '{"locale":"ar"}');
+  mockFailWrite = true;
+  await expect(files.writeText("a.json", '{"locale":"en","other":1}')).rejects.toThrow();
+  expect(mockDisk.get("a.json")).toBe('{"locale":"ar"}');
+});

@@ -1,0 +1,12 @@
+import type { Haptics } from "./haptics.types";
+
+const none = async () => {};
+
+// Browsers give no haptic feedback worth playing.
+export const haptics = {
+  light: none,
+  medium: none,
+  selection: none,
+  success: none,
+  warning: none,
+} satisfies Haptics;

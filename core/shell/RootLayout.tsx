@@ -1,0 +1,41 @@
+import { useFonts } from "expo-font";
+import { Stack } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { LocaleContext } from "../i18n/I18n";
+import { applyDirection, startupLocale } from "../i18n/locale";
+import { hideSplash, holdSplash } from "../platform/splash";
+import { fontAssets } from "../ui/fonts";
+import { SheetHost } from "../ui/SheetHost";
+import { stackOptions } from "./stackOptions";
+
+// Start-up, once, before anything is drawn. The locale is fixed for the whole run.
+holdSplash();
+const LOCALE = startupLocale();
+applyDirection(LOCALE);
+
+export default function RootLayout() {
+  const [loaded, failed] = useFonts(fontAssets);
+  // A font failure doesn't stop the app: it draws with the platform's faces.
+  const settled = loaded || failed !== null;
+
+  useEffect(() => {
+    if (settled) hideSplash();
+  }, [settled]);
+
+  if (!settled) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <LocaleContext.Provider value={LOCALE}>
+        {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
+        <SheetHost>
+          <StatusBar style="dark" />
+          <Stack screenOptions={({ route }) => stackOptions(route.name)} />
+        </SheetHost>
+      </LocaleContext.Provider>
+    </GestureHandlerRootView>
+  );
+}

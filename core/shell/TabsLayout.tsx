@@ -1,0 +1,54 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Tabs } from "expo-router";
+
+import { useI18n } from "../i18n/I18n";
+import { fontFor } from "../ui/fonts";
+import { haptic } from "../ui/haptic";
+import { colors } from "../ui/tokens";
+import type { IconName } from "./tools";
+
+type Tab = { route: string; key: string; icon: IconName; focusedIcon: IconName };
+
+export const TABS: readonly Tab[] = [
+  { route: "index", key: "explore", icon: "search-outline", focusedIcon: "search" },
+  { route: "saved", key: "saved", icon: "heart-outline", focusedIcon: "heart" },
+  { route: "trips", key: "trips", icon: "airplane-outline", focusedIcon: "airplane" },
+  { route: "tools", key: "tools", icon: "grid-outline", focusedIcon: "grid" },
+  { route: "profile", key: "profile", icon: "person-circle-outline", focusedIcon: "person-circle" },
+];
+
+export default function TabsLayout() {
+  const { t, locale } = useI18n();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.brand700,
+        tabBarInactiveTintColor: colors.inkSoft,
+        tabBarLabelStyle: { fontFamily: fontFor(locale, "medium"), fontSize: 11 },
+        tabBarStyle: {
+          backgroundColor: colors.bg,
+          borderTopColor: colors.line,
+          height: 64,
+          paddingTop: 6,
+        },
+      }}
+      // Every press ticks, the focused tab's included; the navigator then does its default.
+      screenListeners={{ tabPress: () => haptic.select() }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          options={{
+            title: t(`tabs.${tab.key}`),
+            tabBarButtonTestID: `tab-${tab.key}`,
+            tabBarIcon: ({ color, focused }) => (
+              <Ionicons name={focused ? tab.focusedIcon : tab.icon} size={24} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

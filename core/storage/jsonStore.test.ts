@@ -1,0 +1,106 @@
+import { readJson, storeJson, writeJson } from "./jsonStore";
+
+// An in-memory document directory whose writes can be slowed or made to fail.
+const mockDisk = new Map<string, string>();
+let mockFailNext = false;
+let mockUnreadable = new Set<string>();
+const mockDelays: number[] = [];
+
+jest.mock("../platform/files", () => ({
+  files: {
+    readText: (name: string) => {
+      if (mockUnreadable.has(name)) throw new Error("EIO");
+      return mockDisk.get(name) ?? null;
+    },
+    writeText: async (name: string, text: string) => {
+      const delay = mockDelays.shift() ?? 0;
+      if (delay) await new Promise((done) => setTimeout(done, delay));
+      if (mockFailNext) {
+        mockFailNext = false;
+        throw new Error("ENOSPC");
+      }
+      mockDisk.set(name, text);
+    },
+  },
+}));
+
+beforeEach(() => {
+  mockDisk.clear();
+  mockFailNext = false;
+  mockUnreadable = new Set();
+  mockDelays.length = 0;
+});
+
+describe("readJson", () => {
+  it.each([
+    ["a missing file", undefined, null],
+    ["stored null", "null", null],
+    ["broken JSON", '{"locale": "ar"', null],
+    ["empty text", "", null],
+    ["a list", "[1,2]", [1, 2]],
+    ["a text", '"hello"', "hello"],
+    ["an object", '{"a":{"b":true}}', { a: { b: true } }],
+  ])("%s", (_case, text, expected) => {
+    if (text !== undefined) mockDisk.set("f.json", text);
+    expect(readJson("f.json")).toEqual(expected);
+  });
+
+  it("gives null for a file that cannot be read, and leaves it in place", () => {
+    mockDisk.set("f.json", "{}");
+    mockUnreadable.add("f.json");
+    expect(readJson("f.json")).toBeNull();
+    expect(mockDisk.has("f.json")).toBe(true);
+  });
+});
+
+describe("writeJson", () => {
+  it("writes compact JSON whole, replacing longer content", async () => {
+    mockDisk.set("f.json", JSON.stringify({ long: "x".repeat(100) }));
+    await writeJson("f.json", { a: 1, b: undefined });
+    expect(mockDisk.get("f.json")).toBe('{"a":1}');
+    await writeJson("f.json", null);
+    expect(mockDisk.get("f.json")).toBe("null");
+    expect(readJson("f.json")).toBeNull();
+  });
+
+  it("completes writes to one file in call order, the last call winning", async () => {
+    mockDelays.push(30, 0, 10);
+    const writes = [writeJson("f.json", 1), writeJson("f.json", 2), writeJson("f.json", 3)];
+    await Promise.all(writes);
+    expect(mockDisk.get("f.json")).toBe("3");
+  });
+
+  it("takes the value as it was at the call", async () => {
+    const value = { n: 1 };
+    const write = writeJson("f.json", value);
+    value.n = 2;
+    await write;
+    expect(mockDisk.get("f.json")).toBe('{"n":1}');
+  });
+
+  it("resolves quietly when the write fails, leaving the old content", async () => {
+    mockDisk.set("f.json", '"old"');
+    mockFailNext = true;
+    await expect(writeJson("f.json", "new")).resolves.toBeUndefined();
+    expect(readJson("f.json")).toBe("old");
+    // The queue goes on after a failure.
+    await writeJson("f.json", "next");
+    expect(readJson("f.json")).toBe("next");
+  });
+
+  it.each([
+    ["a cycle", (() => { const a: Record<string, unknown> = {}; a.self = a; return a; })()],
+    ["a BigInt", { n: BigInt(1) }],
+    ["undefined", undefined],
+  ])("treats a value with no JSON text (%s) as a failed write", async (_case, value) => {
+    mockDisk.set("f.json", '"kept"');
+    await expect(storeJson("f.json", value)).resolves.toBe(false);
+    expect(readJson("f.json")).toBe("kept");
+  });
+
+  it("tells its caller whether the file was written", async () => {
+    await expect(storeJson("f.json", { ok: true })).resolves.toBe(true);
+    mockFailNext = true;
+    await expect(storeJson("f.json", { ok: false })).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { LocaleContext } from "../i18n/I18n";
+import { fontFor } from "./fonts";
+import { Logo } from "./Logo";
+import { Tap } from "./Tap";
+import { Text } from "./Text";
+
+const mockPlayed: string[] = [];
+jest.mock("../platform/haptics", () => {
+  const play = (name: string) => async () => {
+    mockPlayed.push(name);
+  };
+  return {
+    haptics: {
+      light: play("light"),
+      medium: play("medium"),
+      selection: play("selection"),
+      success: play("success"),
+      warning: async () => {
+        mockPlayed.push("warning");
+        throw new Error("no haptics here");
+      },
+    },
+  };
+});
+
+beforeEach(() => {
+  mockPlayed.length = 0;
+});
+
+describe("fontFor", () => {
+  it.each([
+    ["en", undefined, "Poppins_400Regular"],
+    ["en", "medium", "Poppins_500Medium"],
+    ["ar", undefined, "Cairo_400Regular"],
+    ["ar", "medium", "Cairo_600SemiBold"],
+    ["ar", "semibold", "Cairo_600SemiBold"],
+    ["ar", "bold", "Cairo_700Bold"],
+    ["fr", "bold", "Poppins_700Bold"],
+  ] as const)("%s %s gives %s", (locale, weight, face) => {
+    expect(fontFor(locale as "en", weight)).toBe(face);
+  });
+});
+
+function textStyle(locale: "en" | "ar", element: React.ReactElement) {
+  render(<LocaleContext.Provider value={locale}>{element}</LocaleContext.Provider>);
+  return StyleSheet.flatten(screen.getByText("x").props.style);
+}
+
+describe("Text", () => {
+  it.each([
+    ["en", {}, { fontFamily: "Poppins_400Regular", fontSize: 15, lineHeight: 22, color: "#16201b" }],
+    ["ar", {}, { fontFamily: "Cairo_400Regular", fontSize: 15, lineHeight: 25 }],
+    ["en", { variant: "caption", weight: "semibold" }, { fontFamily: "Poppins_600SemiBold", fontSize: 12, lineHeight: 16 }],
+    ["ar", { variant: "caption", weight: "semibold" }, { fontFamily: "Cairo_600SemiBold", lineHeight: 18 }],
+    ["ar", { variant: "label" }, { fontFamily: "Cairo_600SemiBold", lineHeight: 20 }],
+    ["ar", { variant: "display" }, { fontSize: 34, lineHeight: 45 }],
+    ["en", { style: { color: "red", textAlign: "center" } }, { color: "red", textAlign: "center" }],
+  ] as const)("%s %j", (locale, props, expected) => {
+    expect(textStyle(locale, <Text {...props}>x</Text>)).toMatchObject(expected);
+  });
+
+  it("draws in English outside any locale provider", () => {
+    render(<Text>x</Text>);
+    expect(StyleSheet.flatten(screen.getByText("x").props.style).fontFamily).toBe("Poppins_400Regular");
+  });
+});
+
+describe("Tap", () => {
+  it.each([
+    [undefined, "light"],
+    ["press", "medium"],
+    ["select", "selection"],
+    ["success", "success"],
+  ] as const)("plays its feel (%s) before its action", (feel, expected) => {
+    const order: string[] = [];
+    const onPress = jest.fn(() => order.push(`action after ${mockPlayed.join(",")}`));
+    render(
+      <Tap feel={feel} onPress={onPress} testID="tap">
+        <Text>x</Text>
+      </Tap>,
+    );
+    fireEvent.press(screen.getByTestId("tap"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(order).toEqual([`action after ${expected}`]);
+  });
+
+  it("acts even when the haptic fails, and plays nothing with feel none", () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Tap feel="warning" onPress={onPress} testID="warn" />
+        <Tap feel="none" onPress={onPress} testID="silent" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId("warn"));
+    fireEvent.press(screen.getByTestId("silent"));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(mockPlayed).toEqual(["warning"]);
+  });
+
+  it("takes no press while disabled", () => {
+    const onPress = jest.fn();
+    render(<Tap disabled onPress={onPress} testID="tap" />);
+    fireEvent.press(screen.getByTestId("tap"));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(mockPlayed).toEqual([]);
+  });
+
+  it("is a button unless told otherwise", () => {
+    render(
+      <>
+        <Tap testID="a" />
+        <Tap testID="b" accessibilityRole="link" />
+      </>,
+    );
+    expect(screen.getByTestId("a").props.accessibilityRole).toBe("button");
+    expect(screen.getByTestId("b").props.accessibilityRole).toBe("link");
+  });
+});
+
+describe("Logo", () => {
+  it.each([
+    [34, 121],
+    [26, 92],
+  ])("of height %i is %i wide", (height, width) => {
+    render(<Logo height={height} />);
+    expect(StyleSheet.flatten(screen.getByTestId("logo-full").props.style)).toMatchObject({ width, height });
+    expect(screen.getByLabelText("Tarvelo")).toBeTruthy();
+  });
+});

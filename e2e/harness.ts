@@ -1,0 +1,54 @@
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+
+import { serveWeb, type WebServer } from "../scripts/serveWeb";
+import { freshProfile, type Profile } from "./browser";
+
+// The web build under test was exported with its site pointing at this port (scripts/test.sh).
+export const TEST_SITE_PORT = 18787;
+export const TEST_APP_PORT = 18081;
+export const WEB_BUILD = resolve(__dirname, "../dist-web");
+
+/** Keys of the web build's document files in localStorage. */
+export const fileKey = (name: string) => `tarvelo.files/${name}`;
+
+export type AppSession = { page: Page; profile: Profile; origin: string };
+
+let web: WebServer | null = null;
+
+export async function startWeb(): Promise<string> {
+  web ??= await serveWeb(WEB_BUILD, TEST_APP_PORT);
+  return web.origin;
+}
+
+export async function stopWeb(): Promise<void> {
+  await web?.close();
+  web = null;
+}
+
+type OpenOptions = {
+  path?: string;
+  /** Document files present before the app loads, by name (raw text). */
+  files?: Record<string, string>;
+  browserLocale?: string;
+};
+
+/** Opens the app in a fresh profile, with the given document files seeded before load. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const origin = await startWeb();
+  const profile = await freshProfile({ locale: options.browserLocale });
+  const page = profile.context.pages()[0] ?? (await profile.context.newPage());
+  if (options.files) {
+    const entries = Object.entries(options.files).map(([name, text]) => [fileKey(name), text]);
+    // Seeded once: later reloads keep what the app itself wrote. A string, not a function:
+    // the test transpiler would wrap a function's body in helpers the page doesn't have.
+    await page.addInitScript(
+      `if (location.origin === ${JSON.stringify(origin)} && !sessionStorage.getItem("seeded")) {
+        for (const entry of ${JSON.stringify(entries)}) localStorage.setItem(entry[0], entry[1]);
+        sessionStorage.setItem("seeded", "1");
+      }`,
+    );
+  }
+  await page.goto(origin + (options.path ?? "/"));
+  return { page, profile, origin };
+}

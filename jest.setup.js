@@ -1,0 +1,2 @@
+// Reanimated runs its JavaScript fallback under jest.
+require("react-native-reanimated").setUpTests();

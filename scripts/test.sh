@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# The one command that proves the tree: types, lint, unit tests, both exports, browser tests.
+# Stops at the first failure; the last line is always the total of jest and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+trap 'node scripts/testTotal.js "$results"' EXIT
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type check"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "jest"
+npx jest --ci --json --outputFile="$results/jest.json"
+
+step "android bundle"
+npx expo export --platform android --output-dir dist-android > "$results/export-android.log" 2>&1 \
+  || { tail -40 "$results/export-android.log"; exit 1; }
+tail -3 "$results/export-android.log"
+
+step "web export (for the browser tests, against the stand-in site)"
+# Must match e2e/harness.ts.
+TARVELO_SITE=http://127.0.0.1:18787 \
+TARVELO_SUPABASE_URL=http://127.0.0.1:18787/supabase \
+TARVELO_RATES_URL=http://127.0.0.1:18787/rates \
+TARVELO_MAP_STYLE=http://127.0.0.1:18787/maps \
+  npx expo export --platform web --output-dir dist-web --clear > "$results/export-web.log" 2>&1 \
+  || { tail -40 "$results/export-web.log"; exit 1; }
+tail -3 "$results/export-web.log"
+
+step "browser tests"
+npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$results/e2e.json"

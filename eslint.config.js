@@ -4,5 +4,10 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "dist-*/*", "bench/results/*", "bench/tmp/*", ".expo/*"] },
+  { ignores: ["dist/*", "dist-*/*", "bench/results/*", "bench/tmp/*", ".expo/*", "**/*.json"] },
+  {
+    // Build and test configuration runs in node.
+    files: ["*.config.js", "jest.setup.js", "scripts/**/*.js"],
+    languageOptions: { globals: { __dirname: "readonly" } },
+  },
 ]);

@@ -1,3 +1,5 @@
+import { files } from "./files";
+
 // The phone's document files over a fake expo-file-system, to check the replace is atomic.
 const mockDisk = new Map<string, string>();
 let mockFailWrite = false;
@@ -34,8 +36,6 @@ jest.mock("expo-file-system", () => {
   }
   return { File, Paths: { document: "doc" } };
 });
-
-import { files } from "./files";
 
 beforeEach(() => {
   mockDisk.clear();

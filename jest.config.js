@@ -23,6 +23,8 @@ module.exports = {
       testEnvironment: "node",
       roots: roots("dev-site", "scripts"),
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      // The stand-in's server and token libraries ship only as ES modules.
+      transformIgnorePatterns: ["/node_modules/(?!(hono|jose)/)"],
     },
   ],
 };

@@ -1,0 +1,559 @@
+import { ownValue } from "./lookup";
+import {
+  CONTENT_KEYS,
+  EXPERIENCE_CATEGORIES,
+  LABEL_GROUPS,
+  TOUR_PRICING,
+  TRANSPORT_NODE_KINDS,
+  VISA_STATUSES,
+} from "./types";
+
+// Holds a catalogue document to the rules every reader relies on: each field present (nulls
+// written out), keys in kebab case and unique, lists as lists, plain texts, whole numbers, and
+// picture addresses on the operator's site. Gives one line per problem; no problems is [].
+
+type Obj = Record<string, unknown>;
+
+const KEBAB = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const CAMEL = /^[a-z][a-zA-Z0-9]*$/;
+const PLACEHOLDER = /\{[A-Za-z_][A-Za-z0-9_]*\}/g;
+const LINE_BREAK = /[\r\n\u2028\u2029]/;
+const MARKUP = /<\/?[a-z][^>]*>|&[a-z]+;|&#\d+;|\*\*|__|`/i;
+const DIRECTION_MARK = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/;
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/;
+const ARABIC_SCRIPT = /[\u0600-\u06ff]/;
+const PHOTO_FOLDERS = {
+  tour: ["gallery"],
+  experience: ["experiences", "sights", "destinations"],
+  hotel: ["hotels"],
+} as const;
+
+type TextRules = { placeholders?: boolean; arabicScript?: boolean };
+
+function isObj(value: unknown): value is Obj {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function has(record: Obj, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0;
+}
+
+function isIsoDate(value: unknown): value is string {
+  if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
+}
+
+function placeholders(text: string): string[] {
+  return [...new Set(text.match(PLACEHOLDER) ?? [])].sort();
+}
+
+class Checker {
+  readonly problems: string[] = [];
+
+  fail(path: string, message: string): void {
+    this.problems.push(`${path}: ${message}`);
+  }
+
+  /** The record with every named field present, in the given order; extra fields may follow. */
+  record(path: string, value: unknown, fields: readonly string[]): Obj | null {
+    if (!isObj(value)) {
+      this.fail(path, "not an object");
+      return null;
+    }
+    const missing = fields.filter((field) => !has(value, field));
+    if (missing.length > 0) this.fail(path, `missing ${missing.join(", ")}`);
+    const order = Object.keys(value).filter((key) => fields.includes(key));
+    const expected = fields.filter((field) => has(value, field));
+    if (order.join() !== expected.join()) this.fail(path, `fields out of order (${order.join(", ")})`);
+    return value;
+  }
+
+  list(path: string, value: unknown): unknown[] {
+    if (Array.isArray(value)) return value;
+    this.fail(path, "not a list");
+    return [];
+  }
+
+  text(path: string, value: unknown, lang: "en" | "ar" | null, rules: TextRules = {}): void {
+    if (typeof value !== "string") return this.fail(path, "not a text");
+    if (value.trim() === "") return this.fail(path, "empty text");
+    if (value !== value.trim() || value.includes("  ")) this.fail(path, "stray spaces");
+    if (LINE_BREAK.test(value)) this.fail(path, "line break");
+    if (MARKUP.test(value)) this.fail(path, "markup");
+    if (DIRECTION_MARK.test(value)) this.fail(path, "direction mark");
+    if (!rules.placeholders && placeholders(value).length > 0) this.fail(path, "placeholder");
+    if (lang === "ar" && EASTERN_DIGITS.test(value)) this.fail(path, "Eastern Arabic digits");
+    if (lang === "ar" && rules.arabicScript !== false && !ARABIC_SCRIPT.test(value)) {
+      this.fail(path, "no Arabic text");
+    }
+    if (lang === "en" && ARABIC_SCRIPT.test(value)) this.fail(path, "Arabic script in English text");
+  }
+
+  localized(path: string, value: unknown, rules: TextRules = {}): void {
+    const record = this.record(path, value, ["en", "ar"]);
+    if (!record) return;
+    this.text(`${path}.en`, record.en, "en", rules);
+    this.text(`${path}.ar`, record.ar, "ar", rules);
+    if (rules.placeholders && typeof record.en === "string" && typeof record.ar === "string") {
+      if (placeholders(record.en).join() !== placeholders(record.ar).join()) {
+        this.fail(path, "placeholders differ between languages");
+      }
+    }
+  }
+
+  localizedOrNull(path: string, value: unknown): void {
+    if (value !== null) this.localized(path, value);
+  }
+
+  localizedList(path: string, value: unknown): void {
+    const record = this.record(path, value, ["en", "ar"]);
+    if (!record) return;
+    for (const lang of ["en", "ar"] as const) {
+      this.list(`${path}.${lang}`, record[lang]).forEach((item, i) => this.text(`${path}.${lang}[${i}]`, item, lang));
+    }
+  }
+
+  plain(path: string, value: unknown): void {
+    this.text(path, value, null);
+  }
+
+  whole(path: string, value: unknown, min = 0): void {
+    if (!isWhole(value) || value < min) this.fail(path, min > 0 ? `not a whole number of at least ${min}` : "not a whole number");
+  }
+
+  wholeOrNull(path: string, value: unknown): void {
+    if (value !== null) this.whole(path, value);
+  }
+
+  boolean(path: string, value: unknown): void {
+    if (typeof value !== "boolean") this.fail(path, "not true or false");
+  }
+
+  oneOf(path: string, value: unknown, options: readonly string[]): void {
+    if (typeof value !== "string" || !options.includes(value)) this.fail(path, `not one of ${options.join(", ")}`);
+  }
+
+  isoDate(path: string, value: unknown): void {
+    if (!isIsoDate(value)) this.fail(path, "not an ISO date");
+  }
+
+  coordinate(path: string, value: unknown, limit: number, nullable: boolean): void {
+    if (value === null && nullable) return;
+    if (typeof value !== "number" || !Number.isFinite(value) || Math.abs(value) > limit) {
+      return this.fail(path, "not a coordinate");
+    }
+    if (Math.abs(value * 1e4 - Math.round(value * 1e4)) > 1e-6) this.fail(path, "more than four decimals");
+  }
+
+  position(path: string, record: Obj, nullable: boolean): void {
+    this.coordinate(`${path}.lat`, record.lat, 90, nullable);
+    this.coordinate(`${path}.lng`, record.lng, 180, nullable);
+  }
+
+  /** Keys that must be kebab case and unique in their list. */
+  keys(path: string, values: unknown[], field: string): void {
+    const seen = new Set<string>();
+    values.forEach((value, i) => {
+      const key = isObj(value) ? value[field] : undefined;
+      if (typeof key !== "string" || !KEBAB.test(key)) return this.fail(`${path}[${i}].${field}`, "not a kebab-case key");
+      if (seen.has(key)) this.fail(`${path}[${i}].${field}`, `repeats "${key}"`);
+      seen.add(key);
+    });
+  }
+
+  unique(path: string, values: unknown[], what: string): void {
+    const seen = new Set<unknown>();
+    for (const value of values) {
+      if (seen.has(value)) this.fail(path, `repeats the ${what} ${JSON.stringify(value)}`);
+      seen.add(value);
+    }
+  }
+}
+
+/** The problems of a catalogue document; [] when it keeps every rule. */
+export function checkContent(doc: unknown): string[] {
+  const c = new Checker();
+  const root = c.record("content", doc, CONTENT_KEYS);
+  if (!root) return c.problems;
+  const extra = Object.keys(root).filter((key) => !(CONTENT_KEYS as readonly string[]).includes(key));
+  if (extra.length > 0) c.fail("content", `unknown keys ${extra.join(", ")}`);
+  if (root.schema !== 1) c.fail("schema", "not the number 1");
+  if (typeof root.rev !== "string" || root.rev === "") c.fail("rev", "not a text");
+
+  const site = checkContact(c, root.contact);
+  const cities = checkCities(c, root.cities);
+  const labels = checkLabels(c, root.labels);
+  const nodeIds = checkTransport(c, root.transport, cities);
+  const photo = photoChecker(c, site);
+
+  checkTours(c, root.tours, photo);
+  checkHotels(c, root.hotels, cities, labels, site);
+  checkExperiences(c, root.experiences, cities, labels, photo);
+  checkVisa(c, root.visa);
+  checkEntry(c, root.entry, nodeIds);
+  return c.problems;
+}
+
+function checkContact(c: Checker, value: unknown): string | null {
+  const contact = c.record("contact", value, ["whatsapp", "site"]);
+  if (!contact) return null;
+  if (typeof contact.whatsapp !== "string" || !/^\+[1-9]\d{6,14}$/.test(contact.whatsapp)) {
+    c.fail("contact.whatsapp", "not an international number");
+  }
+  if (typeof contact.site !== "string" || !/^https:\/\/[a-z0-9.-]+(?::\d+)?$/.test(contact.site)) {
+    c.fail("contact.site", "not an HTTPS origin");
+    return null;
+  }
+  return contact.site;
+}
+
+type PhotoKind = keyof typeof PHOTO_FOLDERS;
+type PhotoCheck = (path: string, value: unknown, kind: PhotoKind) => void;
+
+/** Picture addresses: origin, "/api/media/", then folder%2Fname%2Ffile, card and thumb alike. */
+function checkAddresses(c: Checker, path: string, photo: Obj, site: string | null, kind: PhotoKind): void {
+  const parse = (value: unknown, file: string): { folder: string; name: string } | null => {
+    if (typeof value !== "string" || site === null || !value.startsWith(`${site}/api/media/`)) return null;
+    const match = /^([a-z]+)%2F([a-z0-9]+(?:-[a-z0-9]+)*)%2F([a-z0-9-]+\.webp)$/.exec(value.slice(site.length + 11));
+    return match && match[3] === file ? { folder: match[1], name: match[2] } : null;
+  };
+  const card = parse(photo.card, "card-800.webp");
+  const thumb = parse(photo.thumb, "card-480.webp");
+  if (!card) c.fail(`${path}.card`, "not a card address on the site");
+  if (!thumb) c.fail(`${path}.thumb`, "not a thumb address on the site");
+  if (card && !(PHOTO_FOLDERS[kind] as readonly string[]).includes(card.folder)) {
+    c.fail(`${path}.card`, `folder "${card.folder}" is not one of ${PHOTO_FOLDERS[kind].join(", ")}`);
+  }
+  if (card && thumb && (card.folder !== thumb.folder || card.name !== thumb.name)) {
+    c.fail(path, "card and thumb name different pictures");
+  }
+}
+
+function photoChecker(c: Checker, site: string | null): PhotoCheck {
+  return (path, value, kind) => {
+    if (value === null) return;
+    const photo = c.record(path, value, ["card", "thumb", "alt", "credit"]);
+    if (!photo) return;
+    checkAddresses(c, path, photo, site, kind);
+    c.localized(`${path}.alt`, photo.alt);
+    const credit = c.record(`${path}.credit`, photo.credit, ["author", "license", "sourceUrl"]);
+    if (!credit) return;
+    c.plain(`${path}.credit.author`, credit.author);
+    c.plain(`${path}.credit.license`, credit.license);
+    if (credit.sourceUrl !== "" && (typeof credit.sourceUrl !== "string" || !/^https:\/\/\S+$/.test(credit.sourceUrl))) {
+      c.fail(`${path}.credit.sourceUrl`, 'not an HTTPS address or ""');
+    }
+  };
+}
+
+const TOUR_FIELDS = [
+  "id", "name", "summary", "days", "pricing", "priceFromUsd", "featured", "stops", "stopNames",
+  "features", "notIncluded", "itinerary", "cover", "singleRoomUsd", "stays", "departures",
+];
+const STOP_FIELDS = ["id", "name", "text", "lat", "lng", "km", "photo"];
+
+function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
+  const tours = c.list("tours", value);
+  c.keys("tours", tours, "id");
+  // A place carries the same record in every tour; only its km follows the route.
+  const places = new Map<string, string>();
+  tours.forEach((value, t) => {
+    const path = `tours[${t}]`;
+    const tour = c.record(path, value, TOUR_FIELDS);
+    if (!tour) return;
+    c.localized(`${path}.name`, tour.name);
+    c.localized(`${path}.summary`, tour.summary);
+    c.whole(`${path}.days`, tour.days, 1);
+    c.oneOf(`${path}.pricing`, tour.pricing, TOUR_PRICING);
+    c.wholeOrNull(`${path}.priceFromUsd`, tour.priceFromUsd);
+    c.boolean(`${path}.featured`, tour.featured);
+
+    const stops = c.list(`${path}.stops`, tour.stops);
+    c.keys(`${path}.stops`, stops, "id");
+    stops.forEach((value, s) => {
+      const at = `${path}.stops[${s}]`;
+      const stop = c.record(at, value, STOP_FIELDS);
+      if (!stop) return;
+      c.localized(`${at}.name`, stop.name);
+      c.localized(`${at}.text`, stop.text);
+      c.position(at, stop, false);
+      if (s === 0 && stop.km !== null) c.fail(`${at}.km`, "not null on the first stop");
+      c.wholeOrNull(`${at}.km`, stop.km);
+      photo(`${at}.photo`, stop.photo, "tour");
+      if (typeof stop.id !== "string") return;
+      const { km: _km, ...place } = stop;
+      const same = JSON.stringify(place);
+      const before = places.get(stop.id);
+      if (before !== undefined && before !== same) c.fail(at, `"${stop.id}" differs from the same place in an earlier tour`);
+      places.set(stop.id, before ?? same);
+    });
+
+    c.localizedList(`${path}.stopNames`, tour.stopNames);
+    c.localizedList(`${path}.features`, tour.features);
+    c.localizedList(`${path}.notIncluded`, tour.notIncluded);
+
+    const itinerary = c.list(`${path}.itinerary`, tour.itinerary);
+    itinerary.forEach((value, d) => {
+      const at = `${path}.itinerary[${d}]`;
+      const day = c.record(at, value, ["day", "title", "detail"]);
+      if (!day) return;
+      if (day.day !== d + 1) c.fail(`${at}.day`, `not ${d + 1}`);
+      c.localized(`${at}.title`, day.title);
+      c.localized(`${at}.detail`, day.detail);
+    });
+    if (isWhole(tour.days) && itinerary.length !== tour.days) c.fail(`${path}.itinerary`, `not one entry for each of ${tour.days} days`);
+
+    photo(`${path}.cover`, tour.cover, "tour");
+    c.wholeOrNull(`${path}.singleRoomUsd`, tour.singleRoomUsd);
+
+    const stays = c.list(`${path}.stays`, tour.stays);
+    stays.forEach((value, s) => {
+      const at = `${path}.stays[${s}]`;
+      const stay = c.record(at, value, ["name", "city", "stars", "nights"]);
+      if (!stay) return;
+      c.localized(`${at}.name`, stay.name);
+      c.localized(`${at}.city`, stay.city);
+      c.whole(`${at}.stars`, stay.stars);
+      c.whole(`${at}.nights`, stay.nights, 1);
+    });
+    c.unique(`${path}.stays`, stays.map((stay) => (isObj(stay) && isObj(stay.name) ? stay.name.en : undefined)), "English name");
+
+    const departures = c.list(`${path}.departures`, tour.departures);
+    departures.forEach((date, i) => {
+      c.isoDate(`${path}.departures[${i}]`, date);
+      const previous = departures[i - 1];
+      if (i > 0 && typeof date === "string" && typeof previous === "string" && date <= previous) {
+        c.fail(`${path}.departures[${i}]`, "not after the date before it");
+      }
+    });
+  });
+}
+
+const HOTEL_FIELDS = [
+  "slug", "name", "city", "area", "stars", "oldCity", "photos", "photoCredits", "facilities",
+  "highlights", "summary", "lat", "lng", "checkIn", "checkOut", "rooms",
+];
+
+function checkCityKey(c: Checker, path: string, value: unknown, cities: Obj | null): void {
+  if (typeof value !== "string" || !KEBAB.test(value)) return c.fail(path, "not a kebab-case city slug");
+  if (cities && ownValue(cities, value) === undefined) c.fail(path, `"${value}" is not in cities`);
+}
+
+function checkHotels(c: Checker, value: unknown, cities: Obj | null, labels: Obj | null, site: string | null): void {
+  const hotels = c.list("hotels", value);
+  c.keys("hotels", hotels, "slug");
+  const facilityLabels = labels && isObj(labels.facilities) ? labels.facilities : null;
+  hotels.forEach((value, h) => {
+    const path = `hotels[${h}]`;
+    const hotel = c.record(path, value, HOTEL_FIELDS);
+    if (!hotel) return;
+    c.localized(`${path}.name`, hotel.name);
+    checkCityKey(c, `${path}.city`, hotel.city, cities);
+    c.localizedOrNull(`${path}.area`, hotel.area);
+    c.wholeOrNull(`${path}.stars`, hotel.stars);
+    c.boolean(`${path}.oldCity`, hotel.oldCity);
+    const photos = c.list(`${path}.photos`, hotel.photos);
+    photos.forEach((value, p) => {
+      const photo = c.record(`${path}.photos[${p}]`, value, ["card", "thumb"]);
+      if (photo) checkAddresses(c, `${path}.photos[${p}]`, photo, site, "hotel");
+    });
+    c.unique(`${path}.photos`, photos.map((photo) => (isObj(photo) ? photo.card : undefined)), "card");
+    c.list(`${path}.photoCredits`, hotel.photoCredits).forEach((credit, i) => c.plain(`${path}.photoCredits[${i}]`, credit));
+    const facilities = c.list(`${path}.facilities`, hotel.facilities);
+    facilities.forEach((key, i) => {
+      if (typeof key !== "string") return c.fail(`${path}.facilities[${i}]`, "not a text");
+      if (facilityLabels && ownValue(facilityLabels, key) === undefined) c.fail(`${path}.facilities[${i}]`, `"${key}" has no label`);
+    });
+    c.unique(`${path}.facilities`, facilities, "facility");
+    c.localizedList(`${path}.highlights`, hotel.highlights);
+    c.localizedOrNull(`${path}.summary`, hotel.summary);
+    c.position(path, hotel, true);
+    for (const field of ["checkIn", "checkOut"]) {
+      if (hotel[field] !== null && typeof hotel[field] !== "string") c.fail(`${path}.${field}`, "not a text or null");
+    }
+    c.list(`${path}.rooms`, hotel.rooms).forEach((room, i) => c.plain(`${path}.rooms[${i}]`, room));
+  });
+}
+
+const EXPERIENCE_FIELDS = [
+  "slug", "city", "category", "name", "summary", "description", "tips", "duration", "bestTime",
+  "priceNote", "photo", "lat", "lng",
+];
+
+function checkExperiences(c: Checker, value: unknown, cities: Obj | null, labels: Obj | null, photo: PhotoCheck): void {
+  const experiences = c.list("experiences", value);
+  c.keys("experiences", experiences, "slug");
+  const categoryLabels = labels && isObj(labels.experienceCategories) ? labels.experienceCategories : null;
+  experiences.forEach((value, e) => {
+    const path = `experiences[${e}]`;
+    const experience = c.record(path, value, EXPERIENCE_FIELDS);
+    if (!experience) return;
+    checkCityKey(c, `${path}.city`, experience.city, cities);
+    c.oneOf(`${path}.category`, experience.category, EXPERIENCE_CATEGORIES);
+    if (categoryLabels && typeof experience.category === "string" && ownValue(categoryLabels, experience.category) === undefined) {
+      c.fail(`${path}.category`, `"${experience.category}" has no label`);
+    }
+    c.localized(`${path}.name`, experience.name);
+    c.localized(`${path}.summary`, experience.summary);
+    c.localizedList(`${path}.description`, experience.description);
+    c.localizedList(`${path}.tips`, experience.tips);
+    c.localizedOrNull(`${path}.duration`, experience.duration);
+    c.localizedOrNull(`${path}.bestTime`, experience.bestTime);
+    c.localizedOrNull(`${path}.priceNote`, experience.priceNote);
+    photo(`${path}.photo`, experience.photo, "experience");
+    c.position(path, experience, true);
+  });
+}
+
+function checkCities(c: Checker, value: unknown): Obj | null {
+  if (!isObj(value)) {
+    c.fail("cities", "not an object");
+    return null;
+  }
+  for (const [slug, name] of Object.entries(value)) {
+    if (!KEBAB.test(slug)) c.fail(`cities.${slug}`, "not a kebab-case city slug");
+    c.localized(`cities.${slug}`, name);
+  }
+  return value;
+}
+
+function checkLabels(c: Checker, value: unknown): Obj | null {
+  const labels = c.record("labels", value, LABEL_GROUPS);
+  if (!labels) return null;
+  for (const group of LABEL_GROUPS) {
+    const texts = labels[group];
+    if (!isObj(texts)) {
+      if (has(labels, group)) c.fail(`labels.${group}`, "not an object");
+      continue;
+    }
+    for (const [key, text] of Object.entries(texts)) {
+      if (!CAMEL.test(key)) c.fail(`labels.${group}.${key}`, "not a lower camel case key");
+      c.localized(`labels.${group}.${key}`, text, { placeholders: true, arabicScript: false });
+    }
+  }
+  return labels;
+}
+
+function checkMatrix(c: Checker, path: string, value: unknown, size: number): void {
+  const rows = c.list(path, value);
+  if (rows.length !== size) c.fail(path, `not ${size} rows`);
+  rows.forEach((row, r) => {
+    const cells = c.list(`${path}[${r}]`, row);
+    if (cells.length !== size) c.fail(`${path}[${r}]`, `not ${size} columns`);
+    cells.forEach((cell, k) => c.whole(`${path}[${r}][${k}]`, cell));
+    if (r < cells.length && cells[r] !== 0) c.fail(`${path}[${r}][${r}]`, "not 0 on the diagonal");
+  });
+}
+
+function checkTransport(c: Checker, value: unknown, cities: Obj | null): Set<string> {
+  const ids = new Set<string>();
+  const transport = c.record("transport", value, ["nodes", "km", "minutes", "popular", "airportRoutes"]);
+  if (!transport) return ids;
+  const nodes = c.list("transport.nodes", transport.nodes);
+  c.keys("transport.nodes", nodes, "id");
+  nodes.forEach((value, n) => {
+    const path = `transport.nodes[${n}]`;
+    const node = c.record(path, value, ["id", "kind", "name", "lat", "lng"]);
+    if (!node) return;
+    c.oneOf(`${path}.kind`, node.kind, TRANSPORT_NODE_KINDS);
+    c.localized(`${path}.name`, node.name);
+    c.position(path, node, false);
+    if (typeof node.id !== "string") return;
+    ids.add(node.id);
+    if (node.kind === "city" && cities && ownValue(cities, node.id) === undefined) c.fail(`${path}.id`, `city "${node.id}" is not in cities`);
+  });
+  checkMatrix(c, "transport.km", transport.km, nodes.length);
+  checkMatrix(c, "transport.minutes", transport.minutes, nodes.length);
+  c.list("transport.popular", transport.popular).forEach((pair, p) => {
+    const path = `transport.popular[${p}]`;
+    if (!Array.isArray(pair) || pair.length !== 2) return c.fail(path, "not a pair");
+    pair.forEach((id) => {
+      if (typeof id !== "string" || !ids.has(id)) c.fail(path, `${JSON.stringify(id)} is not a transport node`);
+    });
+  });
+  const routes = c.list("transport.airportRoutes", transport.airportRoutes);
+  routes.forEach((key, i) => {
+    if (typeof key !== "string" || !KEBAB.test(key)) c.fail(`transport.airportRoutes[${i}]`, "not a route key");
+  });
+  c.unique("transport.airportRoutes", routes, "route");
+  return ids;
+}
+
+function feeForm(fee: unknown): string | null {
+  if (fee === null) return "none";
+  if (fee === "free") return "free";
+  return typeof fee === "string" && /^\d+$/.test(fee) ? "amount" : null;
+}
+
+function checkVisa(c: Checker, value: unknown): void {
+  const rows = c.list("visa", value);
+  const codes: unknown[] = [];
+  rows.forEach((value, v) => {
+    const path = `visa[${v}]`;
+    const row = c.record(path, value, ["iso", "country", "single", "double", "multiple", "transit", "status", "note", "verified"]);
+    if (!row) return;
+    codes.push(row.iso);
+    if (typeof row.iso !== "string" || !/^[A-Z]{2}$/.test(row.iso)) c.fail(`${path}.iso`, "not an upper-case two-letter code");
+    c.localized(`${path}.country`, row.country);
+    const forms = [row.single, row.double, row.multiple, row.transit].map(feeForm);
+    if (forms.includes(null)) c.fail(path, 'a fee is not digits, "free" or null');
+    else if (new Set(forms).size > 1) c.fail(path, "fees of different forms");
+    c.oneOf(`${path}.status`, row.status, VISA_STATUSES);
+    c.localizedOrNull(`${path}.note`, row.note);
+    c.isoDate(`${path}.verified`, row.verified);
+  });
+  c.unique("visa", codes, "code");
+}
+
+function checkEntry(c: Checker, value: unknown, nodeIds: Set<string>): void {
+  const entry = c.record("entry", value, ["checked", "clearanceMinDays", "routes", "rules"]);
+  if (!entry) return;
+  c.isoDate("entry.checked", entry.checked);
+  if (isObj(entry.clearanceMinDays)) {
+    for (const [status, days] of Object.entries(entry.clearanceMinDays)) {
+      c.oneOf(`entry.clearanceMinDays.${status}`, status, VISA_STATUSES);
+      c.whole(`entry.clearanceMinDays.${status}`, days);
+    }
+  } else {
+    c.fail("entry.clearanceMinDays", "not an object");
+  }
+
+  const routes = c.list("entry.routes", entry.routes);
+  if (routes.length === 0) c.fail("entry.routes", "no route");
+  c.keys("entry.routes", routes, "id");
+  routes.forEach((value, r) => {
+    const path = `entry.routes[${r}]`;
+    const route = c.record(path, value, ["id", "from", "to", "name", "crossing", "facts"]);
+    if (!route) return;
+    for (const end of ["from", "to"]) {
+      if (typeof route[end] !== "string" || !nodeIds.has(route[end])) c.fail(`${path}.${end}`, "not a transport node");
+    }
+    c.localized(`${path}.name`, route.name);
+    c.localizedOrNull(`${path}.crossing`, route.crossing);
+    c.list(`${path}.facts`, route.facts).forEach((value, f) => {
+      const at = `${path}.facts[${f}]`;
+      const fact = c.record(at, value, ["text", "source", "checked"]);
+      if (!fact) return;
+      c.localized(`${at}.text`, fact.text);
+      c.plain(`${at}.source`, fact.source);
+      c.isoDate(`${at}.checked`, fact.checked);
+    });
+  });
+
+  const rules = c.list("entry.rules", entry.rules);
+  c.keys("entry.rules", rules, "id");
+  rules.forEach((value, r) => {
+    const path = `entry.rules[${r}]`;
+    const rule = c.record(path, value, ["id", "blocks", "text", "source", "checked"]);
+    if (!rule) return;
+    c.boolean(`${path}.blocks`, rule.blocks);
+    c.localized(`${path}.text`, rule.text);
+    c.plain(`${path}.source`, rule.source);
+    c.isoDate(`${path}.checked`, rule.checked);
+  });
+}

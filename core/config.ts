@@ -6,6 +6,7 @@ type BuildConfig = {
   supabaseAnonKey: string;
   ratesUrl: string;
   mapStyleUrl: string;
+  contentFeedUrl: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
@@ -22,6 +23,8 @@ export const SUPABASE_ANON_KEY = typeof extra.supabaseAnonKey === "string" ? ext
 /** Bases of the outside services, overridable per build so development can use the stand-in. */
 export const RATES_BASE = text(extra.ratesUrl);
 export const MAP_STYLE_BASE = text(extra.mapStyleUrl);
+/** The catalogue feed's address. */
+export const CONTENT_FEED = text(extra.contentFeedUrl) || `${SITE}/api/app/v1/content`;
 
 /** Host name of SITE, for texts that name the web site. */
 export function siteHost(site: string = SITE): string {

@@ -4,6 +4,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { ContentProvider } from "../catalogue/ContentProvider";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
 import { hideSplash, holdSplash } from "../platform/splash";
@@ -31,10 +32,12 @@ export default function RootLayout() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
-        <SheetHost>
-          <StatusBar style="dark" />
-          <Stack screenOptions={({ route }) => stackOptions(route.name)} />
-        </SheetHost>
+        <ContentProvider>
+          <SheetHost>
+            <StatusBar style="dark" />
+            <Stack screenOptions={({ route }) => stackOptions(route.name)} />
+          </SheetHost>
+        </ContentProvider>
       </LocaleContext.Provider>
     </GestureHandlerRootView>
   );

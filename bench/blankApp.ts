@@ -1,0 +1,37 @@
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+// The framework's floor: an expo-router app of two route files, built from this project's
+// node_modules (it lies inside the project, so resolution walks up to them).
+export function writeBlankApp(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, "routes"), { recursive: true });
+  const files: Record<string, string> = {
+    "package.json": JSON.stringify({ name: "blank", private: true, main: "expo-router/entry" }),
+    "app.json": JSON.stringify({
+      expo: {
+        name: "blank",
+        slug: "blank",
+        scheme: "blank",
+        web: { bundler: "metro", output: "single" },
+        plugins: [["expo-router", { root: "./routes" }]],
+      },
+    }),
+    "babel.config.js": 'module.exports = (api) => { api.cache(true); return { presets: ["babel-preset-expo"] }; };\n',
+    "metro.config.js": [
+      'const { getDefaultConfig } = require("expo/metro-config");',
+      'const path = require("path");',
+      "const config = getDefaultConfig(__dirname);",
+      'const root = path.resolve(__dirname, "../../..");',
+      "config.watchFolders = [root];",
+      'config.resolver.nodeModulesPaths = [path.join(root, "node_modules")];',
+      "module.exports = config;",
+      "",
+    ].join("\n"),
+    "routes/_layout.tsx":
+      'import { Stack } from "expo-router";\nexport default function Layout() {\n  return <Stack />;\n}\n',
+    "routes/index.tsx":
+      'import { Text } from "react-native";\nexport default function Index() {\n  return <Text testID="first-text">Hello</Text>;\n}\n',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+}

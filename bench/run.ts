@@ -1,0 +1,142 @@
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+import { startStandIn } from "../dev-site/server";
+import { serveWeb } from "../scripts/serveWeb";
+import { writeBlankApp } from "./blankApp";
+import { runHotPaths, type HotPaths } from "./hotPaths";
+import { measureStartup, type StartupSample } from "./startup";
+
+// Start-up, bundle size and hot paths of the app, measured side by side with a blank
+// expo-router app in one run, since this machine's speed drifts between runs.
+const ROOT = resolve(__dirname, "..");
+const TMP = join(ROOT, "bench/tmp");
+const RESULTS = join(ROOT, "bench/results");
+const SITE_PORT = 28787;
+const SITE = `http://127.0.0.1:${SITE_PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+
+function run(cwd: string, args: string[], env: Record<string, string> = {}) {
+  const result = spawnSync("npx", args, { cwd, env: { ...process.env, ...env }, encoding: "utf8" });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${args.join(" ")} failed in ${cwd}`);
+  }
+}
+
+function exportBoth(cwd: string, outBase: string, env: Record<string, string> = {}) {
+  for (const platform of ["web", "android"]) {
+    run(cwd, ["expo", "export", "--platform", platform, "--output-dir", `${outBase}-${platform}`, "--clear"], env);
+  }
+}
+
+function bytesUnder(dir: string, suffix: string): number {
+  let total = 0;
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    const stat = statSync(path);
+    if (stat.isDirectory()) total += bytesUnder(path, suffix);
+    else if (name.endsWith(suffix)) total += stat.size;
+  }
+  return total;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+type Startup = { fcp: number; ready: number; jsBytes: number; heapBytes: number };
+
+function summarise(samples: StartupSample[]): Startup {
+  return {
+    fcp: median(samples.map((s) => s.fcp ?? s.ready)),
+    ready: median(samples.map((s) => s.ready)),
+    jsBytes: median(samples.map((s) => s.jsBytes)),
+    heapBytes: median(samples.map((s) => s.heapBytes)),
+  };
+}
+
+async function main() {
+  mkdirSync(TMP, { recursive: true });
+  mkdirSync(RESULTS, { recursive: true });
+  const blankDir = join(TMP, "blank");
+
+  console.log("Exporting the app and the blank app (web and Android)…");
+  exportBoth(ROOT, join(TMP, "app"), {
+    TARVELO_SITE: SITE,
+    TARVELO_SUPABASE_URL: `${SITE}/supabase`,
+    TARVELO_RATES_URL: `${SITE}/rates`,
+    TARVELO_MAP_STYLE: `${SITE}/maps`,
+  });
+  writeBlankApp(blankDir);
+  exportBoth(blankDir, join(TMP, "blank"));
+
+  const bundles = {
+    appWeb: bytesUnder(join(TMP, "app-web/_expo/static/js"), ".js"),
+    blankWeb: bytesUnder(join(TMP, "blank-web/_expo/static/js"), ".js"),
+    appAndroid: bytesUnder(join(TMP, "app-android/_expo/static/js"), ".hbc"),
+    blankAndroid: bytesUnder(join(TMP, "blank-android/_expo/static/js"), ".hbc"),
+  };
+
+  const site = await startStandIn({ port: SITE_PORT, appOrigin: "http://127.0.0.1:28081" });
+  const appWeb = await serveWeb(join(TMP, "app-web"), 28081);
+  const blankWeb = await serveWeb(join(TMP, "blank-web"), 28082);
+  const samples = { app: [] as StartupSample[], blank: [] as StartupSample[] };
+  try {
+    console.log(`Start-up in Chromium, CPU ×4, ${RUNS} runs each after a warm-up (A B A B …)…`);
+    for (let i = 0; i <= RUNS; i++) {
+      const app = await measureStartup(appWeb.origin, '[data-testid^="tour-"]');
+      const blank = await measureStartup(blankWeb.origin, '[data-testid="first-text"]');
+      site.control.reset();
+      if (i === 0) continue;
+      samples.app.push(app);
+      samples.blank.push(blank);
+    }
+  } finally {
+    await Promise.all([appWeb.close(), blankWeb.close(), site.close()]);
+  }
+
+  console.log("Hot paths in Node…");
+  const hot = runHotPaths();
+  report(summarise(samples.app), summarise(samples.blank), bundles, hot);
+}
+
+function report(app: Startup, blank: Startup, bundles: Record<string, number>, hot: HotPaths) {
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  const ratio = (a: number, b: number) => (b ? a / b : NaN);
+  type Row = [string, string, string, string, string];
+  const rows: Row[] = [];
+  const line = (name: string, a: string, b: string, r: number | null, budget: string, ok: boolean | null) =>
+    rows.push([name, a, b, r === null ? "" : `${r.toFixed(2)}×`, budget ? `${budget} ${ok ? "ok" : "MISSED"}` : ""]);
+
+  line("first contentful paint", ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), "", null);
+  const readyRatio = ratio(app.ready, blank.ready);
+  line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.5×", readyRatio <= 1.5);
+  const jsRatio = ratio(app.jsBytes, blank.jsBytes);
+  line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2.5×", jsRatio <= 2.5);
+  line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), ratio(app.heapBytes, blank.heapBytes), "", null);
+  const webRatio = ratio(bundles.appWeb!, bundles.blankWeb!);
+  line("web bundle", kb(bundles.appWeb!), kb(bundles.blankWeb!), webRatio, "", null);
+  const androidRatio = ratio(bundles.appAndroid!, bundles.blankAndroid!);
+  line("Android bundle (Hermes)", kb(bundles.appAndroid!), kb(bundles.blankAndroid!), androidRatio, "≤ 2×", androidRatio <= 2);
+  line("merge, shipped over itself", `${hot.mergeShipped.toFixed(3)} ms`, "", null, "< 5 ms", hot.mergeShipped < 5);
+  line("merge, 10× catalogue", `${hot.mergeLarge.toFixed(3)} ms`, "", null, "< 50 ms", hot.mergeLarge < 50);
+  line("planEntry, one call", `${hot.planEntryCall.toFixed(4)} ms`, "", null, "< 0.05 ms", hot.planEntryCall < 0.05);
+
+  const head: Row = ["", "app", "blank", "ratio", "budget"];
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((row) => row[i]!.length)));
+  for (const row of [head, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
+
+  const file = join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, "-")}.json`);
+  writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, bundles, hotPaths: hot }, null, 2));
+  console.log(`\nFigures written to ${file}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

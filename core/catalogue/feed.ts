@@ -1,0 +1,43 @@
+import { CONTENT_FEED } from "../config";
+import { complete, isContent, type FedContent } from "./merge";
+import type { Content } from "./types";
+
+/** The operator's feed: an address of its own, supplied with the build (the site's feed path by default). */
+export const CONTENT_FEED_URL = CONTENT_FEED;
+
+/** A download that has no answer by then is abandoned. */
+export const FEED_TIMEOUT_MS = 8000;
+
+/**
+ * "offline": no answer (no connection, the time limit, or a document whose merge failed);
+ * "unchanged": the server answered but with nothing to take; else the merged content and the
+ * document as it was fed.
+ */
+export type FeedOutcome = "offline" | "unchanged" | { content: Content; document: FedContent };
+
+async function body(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** One download of the feed, merged over `shipped`. Never rejects. */
+export async function downloadContent(shipped: Content, url: string = CONTENT_FEED_URL): Promise<FeedOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const abandon = new AbortController();
+    timer = setTimeout(() => abandon.abort(), FEED_TIMEOUT_MS);
+    const response = await fetch(url, { signal: abandon.signal });
+    if (response.status < 200 || response.status > 299) return "unchanged";
+    const document = await body(response);
+    if (!isContent(document)) return "unchanged";
+    const content = complete(document, shipped);
+    return content ? { content, document } : "offline";
+  } catch {
+    return "offline";
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,86 @@
+import type { Locale } from "../i18n/locale";
+import type { Tour, TourStop } from "./types";
+
+/** Two consecutive stops of a tour and the road between them (the later stop's `km`, 0 when null). */
+export type TourLeg = { from: TourStop; to: TourStop; km: number };
+
+export type TourFacts = {
+  totalKm: number;
+  /** The first leg of the greatest distance; null when no leg is longer than 0. */
+  longest: TourLeg | null;
+  nights: number;
+  maxStars: number;
+  /** The first departure in list order on or after today's UTC date. */
+  nextDeparture: string | null;
+};
+
+// US-English grouping in both languages: prices read the same to every traveller.
+const DOLLARS = new Intl.NumberFormat("en-US");
+
+/** Whole dollars with digit grouping and no currency sign; the texts carry the sign. */
+export function usd(amount: number): string {
+  return DOLLARS.format(amount);
+}
+
+/** Driving minutes as hours and minutes with the caller's unit words. */
+export function duration(minutes: number, units: { h: string; min: string }): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} ${units.min}`;
+  if (rest === 0) return `${hours} ${units.h}`;
+  return `${hours} ${units.h} ${rest} ${units.min}`;
+}
+
+// Made and written in UTC: the written day shows whatever the phone's zone, also after the zone
+// changes while the app runs (a cached formatter keeps the zone it was made in).
+const LONG_DATE: Intl.DateTimeFormatOptions = { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" };
+const dateFormats: Partial<Record<Locale, Intl.DateTimeFormat>> = {};
+
+function dateFormat(locale: Locale): Intl.DateTimeFormat {
+  const tag = locale === "ar" ? "ar-u-nu-latn" : "en-GB";
+  return (dateFormats[locale] ??= new Intl.DateTimeFormat(tag, LONG_DATE));
+}
+
+// Some engines ignore the "nu-latn" extension and write Arabic-Indic digits anyway.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+function westernDigits(text: string): string {
+  return text.replace(EASTERN_DIGITS, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+  });
+}
+
+/** An ISO date as day, month name and year; a day or month beyond its range carries over. */
+export function longDate(iso: string, locale: Locale): string {
+  const [year, month, day] = iso.split("-").map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  // Not a date: shown as written rather than failing the screen that draws it.
+  if (Number.isNaN(date.getTime())) return iso;
+  const text = dateFormat(locale).format(date);
+  return locale === "ar" ? westernDigits(text) : text;
+}
+
+function utcDate(now: Date | number): string {
+  return new Date(now).toISOString().slice(0, 10);
+}
+
+/** Road distance, longest leg, nights, best hotel and next departure of a tour. */
+export function tourFacts(tour: Tour, now: Date | number = Date.now()): TourFacts {
+  let totalKm = 0;
+  let longest: TourLeg | null = null;
+  for (let i = 1; i < tour.stops.length; i++) {
+    const leg = { from: tour.stops[i - 1], to: tour.stops[i], km: tour.stops[i].km ?? 0 };
+    totalKm += leg.km;
+    if (longest === null || leg.km > longest.km) longest = leg;
+  }
+  const stayNights = tour.stays.reduce((sum, stay) => sum + stay.nights, 0);
+  const today = utcDate(now);
+  return {
+    totalKm,
+    longest: longest !== null && longest.km > 0 ? longest : null,
+    nights: stayNights === 0 ? Math.max(tour.days - 1, 0) : stayNights,
+    maxStars: tour.stays.reduce((best, stay) => Math.max(best, stay.stars), 0),
+    nextDeparture: tour.departures.find((date) => date >= today) ?? null,
+  };
+}

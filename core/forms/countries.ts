@@ -1,0 +1,22 @@
+import type { LocalizedText } from "../catalogue/types";
+import type { Locale } from "../i18n/locale";
+
+type Country = { iso: string; country: LocalizedText };
+
+/** A sorted copy, by the country name in the app's language; the catalogue's list stays as it is. */
+export function sortCountries<T extends Country>(rows: readonly T[], locale: Locale): T[] {
+  const collator = new Intl.Collator(locale);
+  return [...rows].sort((a, b) => collator.compare(a.country[locale], b.country[locale]));
+}
+
+/**
+ * The rows that match a typed query, in their order: by the English name (so a Latin query works
+ * in Arabic too), by the Arabic name, or by the exact country code.
+ */
+export function filterCountries<T extends Country>(rows: readonly T[], query: string): readonly T[] {
+  const q = query.trim().toLowerCase();
+  if (q === "") return rows;
+  return rows.filter(
+    (row) => row.country.en.toLowerCase().includes(q) || row.country.ar.includes(q) || row.iso.toLowerCase() === q,
+  );
+}

@@ -1,0 +1,121 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useCallback, useState, type ChangeEvent } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { useI18n } from "../i18n/I18n";
+import { Button } from "../ui/Button";
+import { fontFor } from "../ui/fonts";
+import { colors, radius, space } from "../ui/tokens";
+import { parseDateValue, timeStart, toDateValue, toTimeValue } from "./dateValue";
+import { INPUT_FONT_SIZE } from "./inputBox";
+import type { PickerAnswer, PickerRequest, UsePicker } from "./picker.types";
+
+// Browsers have no system dialog to call; this one holds the browser's own date or time input.
+
+const DISMISSED: PickerAnswer = { type: "dismissed" };
+
+type Pending = { request: PickerRequest; resolve: (answer: PickerAnswer) => void };
+
+export const usePicker: UsePicker = () => {
+  const [pending, setPending] = useState<Pending | null>(null);
+  const open = useCallback(
+    (request: PickerRequest) => new Promise<PickerAnswer>((resolve) => setPending({ request, resolve })),
+    [],
+  );
+  const dialog = pending ? (
+    <PickerDialog
+      request={pending.request}
+      onAnswer={(answer) => {
+        setPending(null);
+        pending.resolve(answer);
+      }}
+    />
+  ) : null;
+  return { open, dialog };
+};
+
+/** The moment the input holds, or null while it holds none the dialog may report. */
+function readInput(request: PickerRequest, text: string): Date | null {
+  if (request.mode === "time") return /^\d{2}:\d{2}$/.test(text) ? timeStart(text, request.value) : null;
+  // The browser lets a typed date below `min` through; the phone's dialog never offers one.
+  if (request.minimumDate && text < toDateValue(request.minimumDate)) return null;
+  return parseDateValue(text);
+}
+
+function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer: (answer: PickerAnswer) => void }) {
+  const { t, locale } = useI18n();
+  const [text, setText] = useState(() =>
+    request.mode === "date" ? toDateValue(request.value) : toTimeValue(request.value),
+  );
+  const picked = readInput(request, text);
+  const dismiss = () => onAnswer(DISMISSED);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <input
+              type={request.mode}
+              value={text}
+              min={request.mode === "date" && request.minimumDate ? toDateValue(request.minimumDate) : undefined}
+              step={request.mode === "time" ? 60 : undefined}
+              autoFocus
+              data-testid="picker-input"
+              onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                height: 52,
+                boxSizing: "border-box",
+                padding: `0 ${space.md}px`,
+                border: `1px solid ${colors.line}`,
+                borderRadius: radius.button,
+                background: colors.white,
+                color: colors.ink,
+                fontFamily: fontFor(locale),
+                fontSize: INPUT_FONT_SIZE,
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("common.back")}
+              testID="picker-dismiss"
+              hitSlop={8}
+              onPress={dismiss}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Ionicons name="close" size={24} color={colors.ink} />
+            </Pressable>
+          </View>
+          {picked ? (
+            <Button
+              kind="primary"
+              icon="checkmark"
+              label={request.describe(picked)}
+              testID="picker-set"
+              onPress={() => onAnswer({ type: "set", date: picked })}
+              style={styles.set}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.overlay, padding: space.lg },
+  card: {
+    width: "100%",
+    maxWidth: 360,
+    backgroundColor: colors.bg,
+    borderRadius: radius.card,
+    padding: space.lg,
+    gap: space.md,
+  },
+  head: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  close: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  pressed: { opacity: 0.8 },
+  set: { alignSelf: "stretch" },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { haptic } from "./haptic";
+import { Text } from "./Text";
+import { colors, radius, space } from "./tokens";
+
+export type ChipProps = {
+  label: string;
+  selected?: boolean;
+  /** Without it the chip only shows its label and takes no press. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A selectable pill. A press always ticks and acts, also on the selected chip: the caller decides. */
+export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      disabled={!onPress}
+      testID={testID}
+      onPress={() => {
+        haptic.select();
+        onPress?.();
+      }}
+      style={({ pressed }) => [styles.chip, selected ? styles.selected : styles.plain, pressed && styles.pressed]}
+    >
+      <Text variant="small" weight={selected ? "semibold" : "medium"} color={selected ? colors.white : colors.ink}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type ChoiceOption = { value: string; label: string };
+
+export type ChoiceProps = {
+  options: readonly ChoiceOption[];
+  value: string;
+  onChange: (value: string) => void;
+  /** Each chip is identified as the prefix, a hyphen and its value. */
+  testPrefix?: string;
+};
+
+/** One option among several, as a wrapping group of chips. A choice can be changed, not cleared. */
+export function Choice({ options, value, onChange, testPrefix }: ChoiceProps) {
+  return (
+    <View style={styles.group}>
+      {options.map((option) => (
+        <Chip
+          key={option.value}
+          label={option.label}
+          selected={option.value === value}
+          onPress={() => onChange(option.value)}
+          testID={testPrefix === undefined ? undefined : `${testPrefix}-${option.value}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 40,
+    paddingHorizontal: space.md,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  selected: { backgroundColor: colors.ink, borderColor: colors.ink },
+  plain: { backgroundColor: colors.bg, borderColor: colors.line },
+  pressed: { opacity: 0.85 },
+  group: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
+});

@@ -1,0 +1,73 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { useImperativeHandle, useMemo, useRef } from "react";
+import { StyleSheet } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { DEFAULT_SNAP, type SheetProps } from "./Sheet.types";
+import { Text } from "./Text";
+import { colors, radius, space } from "./tokens";
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * A modal bottom sheet with a title and scrolling content, drawn by the root layout's sheet host;
+ * `present()` opens it at its lowest or its tallest height.
+ */
+export function SheetModal({
+  title,
+  snap = DEFAULT_SNAP,
+  children,
+  ref,
+  openAt,
+}: SheetProps & { openAt: "lowest" | "tallest" }) {
+  const modal = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  // The library compares snap points by identity; a caller's inline list must not reset it.
+  const snapKey = snap.join(",");
+  const snapPoints = useMemo(() => snapKey.split(","), [snapKey]);
+
+  useImperativeHandle(ref, () => ({
+    present: () => modal.current?.present(),
+    dismiss: () => modal.current?.dismiss(),
+  }));
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={snapPoints}
+      index={openAt === "lowest" ? 0 : snapPoints.length - 1}
+      // Only the given heights: no extra one measured from the content.
+      enableDynamicSizing={false}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}>
+        {title ? (
+          <Text variant="title2" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: colors.bg,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+  },
+  handle: { width: 44, backgroundColor: colors.surfaceStrong },
+  content: { paddingHorizontal: space.lg, gap: space.md },
+  title: { marginBottom: space.xs },
+});

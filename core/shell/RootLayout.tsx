@@ -4,6 +4,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { SavedProvider } from "../../discovery/saved/SavedProvider";
 import { ContentProvider } from "../catalogue/ContentProvider";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
@@ -33,10 +34,12 @@ export default function RootLayout() {
       <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
         <ContentProvider>
-          <SheetHost>
-            <StatusBar style="dark" />
-            <Stack screenOptions={({ route }) => stackOptions(route.name)} />
-          </SheetHost>
+          <SavedProvider>
+            <SheetHost>
+              <StatusBar style="dark" />
+              <Stack screenOptions={({ route }) => stackOptions(route.name)} />
+            </SheetHost>
+          </SavedProvider>
         </ContentProvider>
       </LocaleContext.Provider>
     </GestureHandlerRootView>

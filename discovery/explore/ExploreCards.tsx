@@ -1,0 +1,80 @@
+import { useRouter } from "expo-router";
+
+import type { Content, Experience, Hotel, Tour } from "../../core/catalogue/types";
+import { useI18n } from "../../core/i18n/I18n";
+import { Text } from "../../core/ui/Text";
+import { colors } from "../../core/ui/tokens";
+import { PhotoCard } from "../PhotoCard";
+import { experienceMeta, hotelMeta, tourBadge, tourLine, tourMeta } from "./exploreContent";
+
+type Cities = Content["cities"];
+
+export function TourCard({ tour, width }: { tour: Tour; width: number }) {
+  const { t, pick } = useI18n();
+  const router = useRouter();
+  const line = tourLine(tour, t);
+  return (
+    <PhotoCard
+      testID={`tour-${tour.id}`}
+      width={width}
+      photo={tour.cover}
+      alt={tour.cover ? pick(tour.cover.alt) : undefined}
+      title={pick(tour.name)}
+      meta={tourMeta(tour, t)}
+      badge={tourBadge(tour, t)}
+      save={{ kind: "tour", id: tour.id }}
+      line={
+        typeof line === "string" ? (
+          line
+        ) : (
+          <Text variant="callout">
+            <Text variant="callout" weight="semibold">
+              {line.price}
+            </Text>{" "}
+            {line.perPerson}
+          </Text>
+        )
+      }
+      onPress={() => router.push({ pathname: "/tour/[id]", params: { id: tour.id } })}
+    />
+  );
+}
+
+export function HotelCard({ hotel, cities, width }: { hotel: Hotel; cities: Cities; width: number }) {
+  const { t, pick } = useI18n();
+  const router = useRouter();
+  return (
+    <PhotoCard
+      testID={`hotel-${hotel.slug}`}
+      width={width}
+      photo={hotel.photos[0]}
+      title={pick(hotel.name)}
+      meta={hotelMeta(hotel, cities, pick)}
+      line={
+        <Text variant="callout" color={colors.inkSoft}>
+          {t("explore.priceOnRequest")}
+        </Text>
+      }
+      save={{ kind: "hotel", id: hotel.slug }}
+      onPress={() => router.push({ pathname: "/hotel/[slug]", params: { slug: hotel.slug } })}
+    />
+  );
+}
+
+export function ExperienceCard({ experience, cities, width }: { experience: Experience; cities: Cities; width: number }) {
+  const { pick } = useI18n();
+  const router = useRouter();
+  return (
+    <PhotoCard
+      testID={`experience-${experience.slug}`}
+      width={width}
+      aspect={1}
+      photo={experience.photo}
+      alt={experience.photo ? pick(experience.photo.alt) : undefined}
+      title={pick(experience.name)}
+      meta={experienceMeta(experience, cities, pick)}
+      save={{ kind: "experience", id: experience.slug }}
+      onPress={() => router.push({ pathname: "/experience/[slug]", params: { slug: experience.slug } })}
+    />
+  );
+}

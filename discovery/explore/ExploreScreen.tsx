@@ -1,0 +1,316 @@
+import { Ionicons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { useFocusEffect, useRouter } from "expo-router";
+import { StatusBar } from "expo-status-bar";
+import { useCallback, useMemo, useState } from "react";
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import Animated from "react-native-reanimated";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useContent } from "../../core/catalogue/ContentProvider";
+import { useI18n } from "../../core/i18n/I18n";
+import { openLink, whatsappLink } from "../../core/platform/links";
+import { TOOLS } from "../../core/shell/tools";
+import { Logo } from "../../core/ui/Logo";
+import { Tap } from "../../core/ui/Tap";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, space } from "../../core/ui/tokens";
+import { ExperienceCard, HotelCard, TourCard } from "./ExploreCards";
+import { cardWidths, cityName, cityTiles, EXPLORE_CATEGORIES, exploreRows, exploreTools, type CityTile } from "./exploreContent";
+import { OfflineNote } from "./OfflineNote";
+import { RefreshableScroll } from "./RefreshableScroll";
+import { ENTER, Row } from "./Row";
+import { SectionHeader } from "./SectionHeader";
+
+const TOOL_TILES = exploreTools(TOOLS);
+const SCRIM = "rgba(0,0,0,0.28)";
+
+export default function ExploreScreen() {
+  const { content, refresh } = useContent();
+  const { t, pick } = useI18n();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  const { tours, hotels, experiences, cities, contact } = content;
+  const rows = useMemo(() => exploreRows({ tours, hotels, experiences }), [tours, hotels, experiences]);
+  const tiles = useMemo(() => cityTiles({ tours, experiences, cities }), [tours, experiences, cities]);
+  const widths = cardWidths(width);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await refresh();
+    setRefreshing(false);
+  }, [refresh]);
+
+  const push = (href: string) => router.push(href);
+
+  return (
+    <SafeAreaView edges={["top"]} style={styles.safe}>
+      {/* Light content over the band while this tab is in front; the root's dark style comes back when it leaves. */}
+      {focused ? <StatusBar style="light" /> : null}
+      <RefreshableScroll
+        testID="explore"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tint={colors.brand700}
+        showsVerticalScrollIndicator={false}
+        style={styles.page}
+        contentContainerStyle={styles.blocks}
+      >
+        <View style={styles.band}>
+          <Logo height={34} tint={colors.cream} />
+          <Tap
+            feel="press"
+            testID="explore-chat"
+            accessibilityLabel={t("emergencyTool.team")}
+            onPress={() => openLink(whatsappLink(contact.whatsapp))}
+            style={styles.chat}
+          >
+            <Ionicons name="logo-whatsapp" size={22} color={colors.cream} />
+          </Tap>
+        </View>
+
+        <Tap scaleTo={0.98} testID="search-open" onPress={() => push("/search")} style={styles.search}>
+          <Ionicons name="search" size={22} color={colors.ink} />
+          <View style={styles.grow}>
+            <Text variant="headline">{t("explore.searchTitle")}</Text>
+            <Text variant="caption" color={colors.inkSoft}>
+              {t("explore.searchHint")}
+            </Text>
+          </View>
+        </Tap>
+
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
+          {EXPLORE_CATEGORIES.map((category) => (
+            <Tap
+              key={category.key}
+              feel="select"
+              testID={`category-${category.key}`}
+              onPress={() => push(category.href)}
+              style={styles.category}
+            >
+              <View style={styles.categoryDisc}>
+                <Ionicons name={category.icon} size={24} color={colors.ink} />
+              </View>
+              <Text variant="caption" numberOfLines={2} style={styles.centred}>
+                {t(`explore.categories.${category.key}`)}
+              </Text>
+            </Tap>
+          ))}
+        </ScrollView>
+
+        <OfflineNote />
+
+        <Row
+          title={t("explore.rows.tours")}
+          subtitle={t("explore.rows.toursSub")}
+          onSeeAll={() => push("/search?kind=tour")}
+          seeAllTestID="see-all-tours"
+        >
+          {rows.tours.map((tour) => (
+            <TourCard key={tour.id} tour={tour} width={widths.wide} />
+          ))}
+        </Row>
+
+        <Row
+          title={t("explore.rows.oldCity")}
+          subtitle={t("explore.rows.oldCitySub")}
+          onSeeAll={() => push("/search?kind=hotel")}
+          seeAllTestID="see-all-old-city"
+        >
+          {rows.oldCity.map((hotel) => (
+            <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
+          ))}
+        </Row>
+
+        <Animated.View entering={ENTER} style={styles.section}>
+          <SectionHeader
+            title={t("explore.rows.tools")}
+            subtitle={t("explore.rows.toolsSub")}
+            onSeeAll={() => push("/tools")}
+            testID="see-all-tools"
+          />
+          <View style={styles.tools}>
+            {TOOL_TILES.map((tool) => (
+              <Tap
+                key={tool.key}
+                testID={`tool-${tool.key}`}
+                onPress={() => push(tool.href)}
+                style={[styles.tool, { backgroundColor: tool.tint }]}
+              >
+                <Ionicons name={tool.icon} size={24} color={tool.ink} />
+                <Text variant="headline" color={tool.ink} numberOfLines={1}>
+                  {t(`tools.${tool.key}.title`)}
+                </Text>
+                <Text variant="caption" color={tool.ink} numberOfLines={2} style={styles.hint}>
+                  {t(`tools.${tool.key}.hint`)}
+                </Text>
+              </Tap>
+            ))}
+          </View>
+        </Animated.View>
+
+        <Row
+          title={t("explore.rows.damascus")}
+          subtitle={t("explore.rows.damascusSub")}
+          onSeeAll={() => push("/search?kind=experience&city=damascus")}
+          seeAllTestID="see-all-damascus"
+        >
+          {rows.damascus.map((experience) => (
+            <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
+          ))}
+        </Row>
+
+        <View style={styles.section}>
+          <SectionHeader title={t("explore.rows.cities")} subtitle={t("explore.rows.citiesSub")} />
+          <FlatList
+            horizontal
+            data={tiles}
+            keyExtractor={(tile) => tile.slug}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            ItemSeparatorComponent={TileGap}
+            renderItem={({ item }) => (
+              <CityTileCard
+                tile={item}
+                name={cityName(cities, item.slug, pick)}
+                onPress={() => router.push({ pathname: "/search", params: { city: item.slug } })}
+              />
+            )}
+          />
+        </View>
+
+        <Row
+          title={t("explore.rows.beyond")}
+          subtitle={t("explore.rows.beyondSub")}
+          onSeeAll={() => push("/search?kind=experience")}
+          seeAllTestID="see-all-beyond"
+        >
+          {rows.beyond.map((experience) => (
+            <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
+          ))}
+        </Row>
+
+        <Row
+          title={t("explore.rows.coast")}
+          subtitle={t("explore.rows.coastSub")}
+          onSeeAll={() => push("/search?kind=hotel")}
+          seeAllTestID="see-all-coast"
+        >
+          {rows.coast.map((hotel) => (
+            <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
+          ))}
+        </Row>
+      </RefreshableScroll>
+    </SafeAreaView>
+  );
+}
+
+function TileGap() {
+  return <View style={styles.tileGap} />;
+}
+
+function CityTileCard({ tile, name, onPress }: { tile: CityTile; name: string; onPress: () => void }) {
+  return (
+    <Tap testID={`city-${tile.slug}`} onPress={onPress} style={styles.tile}>
+      <Image
+        source={{ uri: tile.photo.thumb }}
+        contentFit="cover"
+        cachePolicy="disk"
+        recyclingKey={tile.photo.thumb}
+        accessibilityLabel={name}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]} />
+      <View style={styles.tileName}>
+        <Text variant="headline" color={colors.white}>
+          {name}
+        </Text>
+      </View>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.brand900 },
+  page: { backgroundColor: colors.bg },
+  blocks: { gap: space.lg, paddingBottom: space.xxl },
+  band: {
+    backgroundColor: colors.brand900,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+    paddingBottom: space.xxl,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+  chat: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: "rgba(245,233,218,0.14)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  // Pulled up over the band's lower edge by 34, past the block gap.
+  search: {
+    marginTop: -(space.lg + 34),
+    marginHorizontal: space.md,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.bg,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    shadowColor: "#0b1a14",
+    shadowOpacity: 0.12,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 5,
+  },
+  grow: { flex: 1 },
+  categories: { paddingHorizontal: space.md, gap: space.lg },
+  category: { width: 76, alignItems: "center", gap: 6 },
+  categoryDisc: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.surface,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  centred: { textAlign: "center" },
+  section: { gap: space.md },
+  tools: { flexDirection: "row", flexWrap: "wrap", gap: space.sm, paddingHorizontal: space.md },
+  tool: {
+    flexBasis: "48.6%",
+    flexGrow: 1,
+    minHeight: 112,
+    padding: space.md,
+    borderRadius: radius.tile,
+    gap: space.xs,
+  },
+  hint: { opacity: 0.85 },
+  strip: { paddingHorizontal: space.md },
+  tileGap: { width: space.md },
+  tile: {
+    width: 132,
+    height: 168,
+    borderRadius: radius.tile,
+    overflow: "hidden",
+    backgroundColor: colors.surface,
+  },
+  tileName: { position: "absolute", bottom: 0, start: 0, padding: 10 },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet } from "react-native";
+import Animated, { FadeInDown } from "react-native-reanimated";
+
+import { space } from "../../core/ui/tokens";
+import { SectionHeader } from "./SectionHeader";
+
+export const ENTER = FadeInDown.duration(380);
+
+export type RowProps = {
+  title: string;
+  subtitle?: string;
+  onSeeAll?: () => void;
+  /** Test identifier of the See all link. */
+  seeAllTestID?: string;
+  children: ReactNode;
+};
+
+/** A titled, horizontally scrolling strip of cards. */
+export function Row({ title, subtitle, onSeeAll, seeAllTestID, children }: RowProps) {
+  return (
+    <Animated.View entering={ENTER} style={styles.row}>
+      <SectionHeader title={title} subtitle={subtitle} onSeeAll={onSeeAll} testID={seeAllTestID} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        contentContainerStyle={styles.strip}
+      >
+        {children}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: space.md },
+  strip: { paddingHorizontal: space.md, gap: space.md },
+});

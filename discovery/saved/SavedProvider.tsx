@@ -1,0 +1,45 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
+
+import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { hasEntry, SAVED_FILE, savedListFrom, toggleEntry, type SavedItem, type SavedKind } from "./savedList";
+
+export type SavedState = {
+  /** Newest first. */
+  items: readonly SavedItem[];
+  isSaved: (kind: string, id: string) => boolean;
+  /** Saves or unsaves the entry; true when it is saved now. */
+  toggle: (kind: SavedKind, id: string) => boolean;
+};
+
+const SavedContext = createContext<SavedState | null>(null);
+
+function loadSaved(): SavedItem[] {
+  return savedListFrom(readJson(SAVED_FILE));
+}
+
+export function SavedProvider({ children }: { children: ReactNode }) {
+  // Read synchronously: the first frame must already show the right hearts.
+  const [items, setItems] = useState(loadSaved);
+  // The list of the last toggle, so two presses before a redraw still see each other.
+  const current = useRef(items);
+
+  const toggle = useCallback((kind: SavedKind, id: string) => {
+    const next = toggleEntry(current.current, kind, id, Date.now());
+    current.current = next.list;
+    setItems(next.list);
+    void writeJson(SAVED_FILE, next.list);
+    return next.saved;
+  }, []);
+
+  const state = useMemo<SavedState>(
+    () => ({ items, isSaved: (kind, id) => hasEntry(items, kind, id), toggle }),
+    [items, toggle],
+  );
+  return <SavedContext.Provider value={state}>{children}</SavedContext.Provider>;
+}
+
+export function useSaved(): SavedState {
+  const state = useContext(SavedContext);
+  if (state === null) throw new Error("useSaved outside SavedProvider");
+  return state;
+}

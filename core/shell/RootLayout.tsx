@@ -4,10 +4,14 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { useNotificationTaps } from "../../account/push/useNotificationTaps";
+import { AuthProvider } from "../../account/session/AuthProvider";
+import { useUpdateCheck } from "../../account/update/useUpdateCheck";
 import { SavedProvider } from "../../discovery/saved/SavedProvider";
 import { ContentProvider } from "../catalogue/ContentProvider";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
+import { DialogHost } from "../platform/dialogs";
 import { hideSplash, holdSplash } from "../platform/splash";
 import { fontAssets } from "../ui/fonts";
 import { SheetHost } from "../ui/SheetHost";
@@ -19,6 +23,8 @@ const LOCALE = startupLocale();
 applyDirection(LOCALE);
 
 export default function RootLayout() {
+  useUpdateCheck();
+  useNotificationTaps();
   const [loaded, failed] = useFonts(fontAssets);
   // A font failure doesn't stop the app: it draws with the platform's faces.
   const settled = loaded || failed !== null;
@@ -34,13 +40,16 @@ export default function RootLayout() {
       <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
         <ContentProvider>
-          <SavedProvider>
-            <SheetHost>
-              <StatusBar style="dark" />
-              <Stack screenOptions={({ route }) => stackOptions(route.name)} />
-            </SheetHost>
-          </SavedProvider>
+          <AuthProvider>
+            <SavedProvider>
+              <SheetHost>
+                <StatusBar style="dark" />
+                <Stack screenOptions={({ route }) => stackOptions(route.name)} />
+              </SheetHost>
+            </SavedProvider>
+          </AuthProvider>
         </ContentProvider>
+        <DialogHost />
       </LocaleContext.Provider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,196 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useRef } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { SITE } from "../core/config";
+import { useContent } from "../core/catalogue/ContentProvider";
+import { useI18n } from "../core/i18n/I18n";
+import { applyDirection, saveLocale, translate, type Locale } from "../core/i18n/locale";
+import { browser } from "../core/platform/browser";
+import { dialogs } from "../core/platform/dialogs";
+import { direction } from "../core/platform/direction";
+import { openLink, whatsappLink } from "../core/platform/links";
+import { textAlignTo } from "../core/platform/textSide";
+import type { IconName } from "../core/shell/tools";
+import { Button } from "../core/ui/Button";
+import { Logo } from "../core/ui/Logo";
+import { Text } from "../core/ui/Text";
+import { colors, radius, space } from "../core/ui/tokens";
+import { accountPageUrl, pagesOrigin, type AccountPage } from "./accountLinks";
+import { appVersion } from "./appInfo";
+import { useAuth } from "./session/AuthProvider";
+
+type RowProps = {
+  label: string;
+  icon?: IconName;
+  trailing?: IconName;
+  divider?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+function Row({ label, icon, trailing, divider = false, onPress, testID }: RowProps) {
+  const { rtl } = useI18n();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.rowPressed]}
+    >
+      {icon ? <Ionicons name={icon} size={22} color={colors.brand700} /> : null}
+      {/* At the reading start also for a label in the other script ("English" in Arabic). */}
+      <Text style={[styles.rowLabel, { textAlign: textAlignTo(rtl ? "right" : "left") }]}>{label}</Text>
+      {trailing ? (
+        <Ionicons name={trailing} size={22} color={colors.brand700} />
+      ) : (
+        <Ionicons name={rtl ? "chevron-back" : "chevron-forward"} size={20} color={colors.inkSoft} />
+      )}
+    </Pressable>
+  );
+}
+
+const LANGUAGES: readonly { code: Locale; label: string }[] = [
+  { code: "en", label: "account.english" },
+  { code: "ar", label: "account.arabic" },
+];
+
+// The dialog speaks the language just chosen, which the user can read.
+function askToRestart(chosen: Locale) {
+  const t = (key: string) => translate(chosen, `account.${key}`);
+  dialogs.show(t("restartTitle"), t("restartBody"), [
+    { text: t("cancel"), style: "cancel" },
+    {
+      text: t("restartConfirm"),
+      onPress: () =>
+        void (async () => {
+          // Without the saved choice the restart would come back in the old language.
+          if (!(await saveLocale(chosen))) return;
+          applyDirection(chosen);
+          await direction.reload();
+        })(),
+    },
+  ]);
+}
+
+export default function AccountScreen() {
+  const insets = useSafeAreaInsets();
+  const { t, locale } = useI18n();
+  const { status, me, session, signIn, signOut } = useAuth();
+  const { contact } = useContent().content;
+  const signingIn = useRef(false);
+
+  const origin = pagesOrigin(contact.site, SITE);
+  const openPage = (page: AccountPage) => void browser.open(accountPageUrl(origin, locale, page));
+
+  const onSignIn = async () => {
+    // A second press while the sign-in window is open does nothing.
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      const result = await signIn();
+      if (result === "failed" || result === "offline") dialogs.show(t("account.signInFailed"));
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const onLanguage = (code: Locale) => {
+    if (code !== locale) askToRestart(code);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}>
+      <Text variant="title1">{t("account.title")}</Text>
+
+      {status === "signed-in" ? (
+        <View style={styles.card} testID="account-signed-in">
+          <View style={styles.who}>
+            <Ionicons name="person-circle-outline" size={44} color={colors.brand700} />
+            <View style={styles.whoText}>
+              {me?.name ? <Text variant="headline">{me.name}</Text> : null}
+              <Text variant="callout" color={colors.inkSoft}>
+                {t("account.signedInAs", { email: me?.email || session?.user.email || "" })}
+              </Text>
+            </View>
+          </View>
+          <Row label={t("account.signOut")} icon="log-out-outline" divider onPress={() => void signOut()} testID="sign-out" />
+          <Row
+            label={t("account.deleteAccount")}
+            icon="trash-outline"
+            onPress={() => openPage("deleteAccount")}
+            testID="delete-account"
+          />
+        </View>
+      ) : null}
+
+      {status === "signed-out" ? (
+        <View style={[styles.card, styles.signInCard]} testID="account-signed-out">
+          <Text variant="heading">{t("account.signInTitle")}</Text>
+          <Text variant="callout" color={colors.inkSoft}>
+            {t("account.signInBody")}
+          </Text>
+          <Button label={t("account.signIn")} icon="log-in-outline" onPress={() => void onSignIn()} testID="sign-in" />
+        </View>
+      ) : null}
+
+      <View style={styles.group}>
+        <Text variant="label" color={colors.inkSoft}>
+          {t("account.language")}
+        </Text>
+        <View style={styles.card}>
+          {LANGUAGES.map(({ code, label }, index) => (
+            <Row
+              key={code}
+              label={t(label)}
+              trailing={code === locale ? "checkmark-circle" : undefined}
+              divider={index > 0}
+              onPress={() => onLanguage(code)}
+              testID={`language-${code}`}
+            />
+          ))}
+        </View>
+        <Text variant="caption" color={colors.inkSoft}>
+          {t("account.languageHint")}
+        </Text>
+      </View>
+
+      <View style={styles.card}>
+        <Row label={t("account.contact")} icon="logo-whatsapp" onPress={() => openLink(whatsappLink(contact.whatsapp))} />
+        <Row label={t("account.photoCredits")} icon="images-outline" divider onPress={() => openPage("photoCredits")} />
+        <Row label={t("account.privacy")} icon="shield-checkmark-outline" divider onPress={() => openPage("privacy")} />
+        <Row label={t("account.terms")} icon="document-text-outline" divider onPress={() => openPage("terms")} />
+      </View>
+
+      <Text variant="caption" color={colors.inkSoft} style={styles.centred}>
+        {t("account.version", { version: appVersion() })}
+      </Text>
+      <View style={styles.logo}>
+        <Logo height={26} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  content: { paddingHorizontal: space.md, paddingBottom: space.xxl, gap: space.lg },
+  card: { borderRadius: radius.card, backgroundColor: colors.surface, overflow: "hidden" },
+  signInCard: { padding: space.md, gap: space.sm },
+  who: { flexDirection: "row", alignItems: "center", gap: space.md, padding: space.md },
+  whoText: { flex: 1, gap: space.xs },
+  group: { gap: space.sm },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.md,
+    minHeight: 56,
+    paddingHorizontal: space.md,
+  },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  rowPressed: { backgroundColor: colors.surfaceStrong },
+  rowLabel: { flex: 1 },
+  centred: { textAlign: "center" },
+  logo: { alignItems: "center" },
+});

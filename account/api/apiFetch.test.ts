@@ -1,0 +1,91 @@
+import { apiFetch } from "./apiFetch";
+
+const mockGetSession = jest.fn();
+jest.mock("../session/supabase", () => ({ supabase: { auth: { getSession: () => mockGetSession() } } }));
+jest.mock("../../core/config", () => ({ ...jest.requireActual("../../core/config"), SITE: "https://site.test" }));
+jest.mock("../../core/i18n/locale", () => ({
+  ...jest.requireActual("../../core/i18n/locale"),
+  startupLocale: () => "ar",
+}));
+
+type Answer = { status: number; text: string } | "no connection";
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  mockGetSession.mockResolvedValue({ data: { session: null } });
+});
+
+function answer(reply: Answer) {
+  if (reply === "no connection") fetchMock.mockRejectedValue(new TypeError("Network request failed"));
+  else fetchMock.mockResolvedValue({ status: reply.status, text: async () => reply.text });
+}
+
+describe("apiFetch", () => {
+  it.each([
+    ["2xx JSON", { status: 200, text: '{"requests":[]}' }, { ok: true, status: 200, data: { requests: [] } }],
+    ["2xx empty", { status: 204, text: "" }, { ok: true, status: 204, data: null }],
+    ["2xx HTML", { status: 200, text: "<html>proxy</html>" }, { ok: true, status: 200, data: null }],
+    [
+      "4xx with error and fields",
+      { status: 422, text: '{"error":"invalid","fields":["email","phone"]}' },
+      { ok: false, status: 422, error: "invalid", fields: ["email", "phone"] },
+    ],
+    ["4xx with fields as an object", { status: 400, text: '{"error":"invalid","fields":{"a":1}}' }, { ok: false, status: 400, error: "invalid" }],
+    ["4xx with a number as error", { status: 429, text: '{"error":42}' }, { ok: false, status: 429, error: "generic" }],
+    ["4xx without a body", { status: 401, text: "" }, { ok: false, status: 401, error: "generic" }],
+    ["5xx HTML page", { status: 502, text: "<h1>Bad Gateway</h1>" }, { ok: false, status: 502, error: "generic" }],
+    ["no connection", "no connection", { ok: false, status: 0, error: "offline" }],
+  ] as const)("%s", async (_case, reply, expected) => {
+    answer(reply as Answer);
+    expect(await apiFetch("/requests")).toEqual(expected);
+  });
+
+  it.each([
+    ["signed out, no body", null, {}, { Accept: "application/json", "Accept-Language": "ar" }, undefined],
+    [
+      "signed in, no body",
+      "tok-1",
+      { method: "GET" },
+      { Accept: "application/json", "Accept-Language": "ar", Authorization: "Bearer tok-1" },
+      undefined,
+    ],
+    [
+      "signed in, with a body",
+      "tok-1",
+      { method: "POST", body: { token: "t", platform: "android" } },
+      { Accept: "application/json", "Accept-Language": "ar", Authorization: "Bearer tok-1", "Content-Type": "application/json" },
+      '{"token":"t","platform":"android"}',
+    ],
+    [
+      "signed out, with a body",
+      null,
+      { method: "DELETE", body: { token: "t" } },
+      { Accept: "application/json", "Accept-Language": "ar", "Content-Type": "application/json" },
+      '{"token":"t"}',
+    ],
+  ] as const)("%s: sends the right headers and body", async (_case, token, options, headers, body) => {
+    mockGetSession.mockResolvedValue({ data: { session: token ? { access_token: token } : null } });
+    answer({ status: 204, text: "" });
+    await apiFetch("/push-token", options);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe("https://site.test/api/app/v1/push-token");
+    expect(init.method).toBe("method" in options ? options.method : "GET");
+    expect(init.headers).toEqual(headers);
+    expect(init.body).toBe(body);
+  });
+
+  it("goes on without the Authorization header when the session can't be read", async () => {
+    mockGetSession.mockRejectedValue(new Error("secure store locked"));
+    answer({ status: 200, text: "{}" });
+    expect(await apiFetch("/me")).toEqual({ ok: true, status: 200, data: {} });
+    expect(fetchMock.mock.calls[0][1].headers.Authorization).toBeUndefined();
+  });
+
+  it("appends the path unchanged", async () => {
+    answer({ status: 200, text: "{}" });
+    await apiFetch(`/requests/hotel/${encodeURIComponent("a/b#c")}/messages`);
+    expect(fetchMock.mock.calls[0][0]).toBe("https://site.test/api/app/v1/requests/hotel/a%2Fb%23c/messages");
+  });
+});

@@ -1,0 +1,104 @@
+import type { Session } from "@supabase/supabase-js";
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
+
+import { useI18n } from "../../core/i18n/I18n";
+import { apiFetch } from "../api/apiFetch";
+import { registerPush, unregisterPush } from "../push/push";
+import { signInWithWebsite, type SignInResult } from "../signin/signIn";
+import { profileFrom, sessionProfile, type UserProfile } from "./profile";
+import { supabase } from "./supabase";
+
+export type AuthStatus = "loading" | "signed-in" | "signed-out";
+
+export type AuthState = {
+  status: AuthStatus;
+  session: Session | null;
+  /** Null while signed out and until the first profile answer. */
+  me: UserProfile | null;
+  /** The web sign-in in the current language. */
+  signIn: () => Promise<SignInResult>;
+  /** Unregisters push, then ends the session on this device only. */
+  signOut: () => Promise<void>;
+};
+
+const AuthContext = createContext<AuthState | null>(null);
+
+async function storedSession(): Promise<Session | null> {
+  try {
+    return (await supabase.auth.getSession()).data.session;
+  } catch {
+    return null;
+  }
+}
+
+async function signOut(): Promise<void> {
+  await unregisterPush();
+  try {
+    await supabase.auth.signOut({ scope: "local" });
+  } catch {
+    // The client drops the stored session before it calls the service.
+  }
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const { locale } = useI18n();
+  const [session, setSession] = useState<Session | null>(null);
+  const [status, setStatus] = useState<AuthStatus>("loading");
+  // The profile with the user it was loaded for, so it never shows for another one.
+  const [loaded, setLoaded] = useState<{ user: string; profile: UserProfile } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let heard = false;
+    const apply = (next: Session | null) => {
+      setSession(next);
+      setStatus(next ? "signed-in" : "signed-out");
+    };
+    const { data } = supabase.auth.onAuthStateChange((_event, next) => {
+      if (!live) return;
+      heard = true;
+      apply(next);
+    });
+    void storedSession().then((stored) => {
+      // A change event already told something newer.
+      if (live && !heard) apply(stored);
+    });
+    return () => {
+      live = false;
+      data.subscription.unsubscribe();
+    };
+  }, []);
+
+  // A token refresh keeps the user's id and e-mail, so it neither reloads the profile nor registers again.
+  const userId = session?.user.id ?? null;
+  const userEmail = session?.user.email;
+  const userKey = userId === null ? null : JSON.stringify([userId, userEmail ?? null]);
+  useEffect(() => {
+    if (userId === null || userKey === null) return;
+    let current = true;
+    const fallback = sessionProfile(userId, userEmail);
+    void apiFetch("/me").then((result) => {
+      // An answer for a user who has since changed or signed out is not applied.
+      if (current) setLoaded({ user: userKey, profile: (result.ok && profileFrom(result.data)) || fallback });
+    });
+    void registerPush();
+    return () => {
+      current = false;
+    };
+  }, [userId, userEmail, userKey]);
+  const me = loaded !== null && loaded.user === userKey ? loaded.profile : null;
+
+  const signIn = useCallback(() => signInWithWebsite(locale), [locale]);
+
+  const state = useMemo<AuthState>(
+    () => ({ status, session, me, signIn, signOut }),
+    [status, session, me, signIn],
+  );
+  return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  const state = useContext(AuthContext);
+  if (state === null) throw new Error("useAuth outside AuthProvider");
+  return state;
+}

@@ -1,0 +1,69 @@
+import { safeKey, secureStorage } from "./secureStorage";
+
+const mockEntries = new Map<string, string>();
+jest.mock("../../core/platform/secureStore", () => ({
+  secureStore: {
+    get: async (key: string) => mockEntries.get(key) ?? null,
+    set: async (key: string, value: string) => {
+      mockEntries.set(key, value);
+    },
+    delete: async (key: string) => {
+      mockEntries.delete(key);
+    },
+  },
+}));
+
+beforeEach(() => mockEntries.clear());
+
+function entries() {
+  return Object.fromEntries([...mockEntries].map(([key, value]) => [key, value.length]));
+}
+
+describe("secureStorage", () => {
+  it.each([
+    ["4000 characters", 4000, { "k.0": 1800, "k.1": 1800, "k.2": 400, "k.n": 1 }, "3"],
+    ["exactly 1800", 1800, { "k.0": 1800, "k.n": 1 }, "1"],
+    ["1801", 1801, { "k.0": 1800, "k.1": 1, "k.n": 1 }, "2"],
+    ["empty text", 0, { "k.0": 0, "k.n": 1 }, "1"],
+  ])("stores %s in chunks with a count", async (_case, length, layout, count) => {
+    const value = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26))).join("");
+    await secureStorage.setItem("k", value);
+    expect(entries()).toEqual(layout);
+    expect(mockEntries.get("k.n")).toBe(count);
+    expect(await secureStorage.getItem("k")).toBe(value);
+  });
+
+  it("removes every chunk of a longer value before writing a shorter one", async () => {
+    await secureStorage.setItem("k", "x".repeat(4000));
+    await secureStorage.setItem("k", "short");
+    expect(entries()).toEqual({ "k.0": 5, "k.n": 1 });
+    expect(await secureStorage.getItem("k")).toBe("short");
+  });
+
+  it.each([
+    ["a missing chunk", { "k.n": "2", "k.0": "aa" }],
+    ["a count that is not a number", { "k.n": "two", "k.0": "aa", "k.1": "bb" }],
+    ["a count of zero", { "k.n": "0", "k.0": "aa" }],
+    ["no count, though chunks exist", { "k.0": "aa", "k.1": "bb" }],
+  ])("reads null for %s", async (_case, stored) => {
+    for (const [key, value] of Object.entries(stored)) mockEntries.set(key, value);
+    expect(await secureStorage.getItem("k")).toBeNull();
+  });
+
+  it("removes the count and every chunk", async () => {
+    await secureStorage.setItem("k", "y".repeat(3700));
+    await secureStorage.removeItem("k");
+    expect(entries()).toEqual({});
+  });
+
+  it.each([
+    ["sb-127-auth-token", "sb-127-auth-token"],
+    ["a:b/c d", "a_b_c_d"],
+    ["ключ.x_y-z", "____.x_y-z"],
+  ])("stores %s under the safe key %s", async (key, safe) => {
+    expect(safeKey(key)).toBe(safe);
+    await secureStorage.setItem(key, "v");
+    expect([...mockEntries.keys()].sort()).toEqual([`${safe}.0`, `${safe}.n`]);
+    expect(await secureStorage.getItem(key)).toBe("v");
+  });
+});

@@ -1,0 +1,88 @@
+import { readJson } from "../../core/storage/jsonStore";
+import { checkForUpdate, UPDATE_SEEN_FILE } from "./useUpdateCheck";
+
+const mockFiles = new Map<string, string>();
+jest.mock("../../core/platform/files", () => ({
+  files: {
+    readText: (name: string) => mockFiles.get(name) ?? null,
+    writeText: async (name: string, text: string) => {
+      mockFiles.set(name, text);
+    },
+  },
+}));
+const mockShow = jest.fn();
+jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unknown[]) => mockShow(...args) } }));
+const mockOpenLink = jest.fn();
+jest.mock("../../core/platform/links", () => ({ openLink: (url: string) => mockOpenLink(url) }));
+jest.mock("../appInfo", () => ({ appVersion: () => "1.2.0" }));
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  mockFiles.clear();
+  mockShow.mockReset();
+  mockOpenLink.mockReset();
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+function latest(body: unknown, status = 200) {
+  fetchMock.mockResolvedValue({ status, text: async () => (typeof body === "string" ? body : JSON.stringify(body)) });
+}
+
+const apk = "https://site.test/tarvelo.apk";
+
+describe("checkForUpdate", () => {
+  it("offers a newer release once, recording it before the alert shows", async () => {
+    latest({ version: "1.3.0", apkUrl: apk });
+    mockShow.mockImplementation(() => expect(readJson(UPDATE_SEEN_FILE)).toEqual({ version: "1.3.0" }));
+    await checkForUpdate();
+    expect(mockShow).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = mockShow.mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      "New version 1.3.0",
+      "A new version of Tarvelo is ready to download.",
+      ["Later", "Download"],
+    ]);
+    buttons[1].onPress();
+    expect(mockOpenLink).toHaveBeenCalledWith(expect.stringMatching(/\/download\/android$/));
+    expect(fetchMock.mock.calls[0][1]).toEqual({ headers: { Accept: "application/json" } });
+
+    await checkForUpdate();
+    expect(mockShow).toHaveBeenCalledTimes(1);
+    latest({ version: "1.4.0", apkUrl: apk });
+    await checkForUpdate();
+    expect(mockShow).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the same version", { version: "1.2.0", apkUrl: apk }],
+    ["only trailing zero parts newer", { version: "1.2.0.0", apkUrl: apk }],
+    ["an older version", { version: "1.1.9", apkUrl: apk }],
+    ["no apkUrl", { version: "9.0.0" }],
+    ["a version that is not text", { version: 9, apkUrl: apk }],
+    ["a body that is not JSON", "<html>"],
+  ])("shows nothing and records nothing for %s", async (_case, body) => {
+    latest(body);
+    await checkForUpdate();
+    expect(mockShow).not.toHaveBeenCalled();
+    expect(mockFiles.has(UPDATE_SEEN_FILE)).toBe(false);
+  });
+
+  it.each([
+    ["a refusal", () => latest({ version: "2.0.0", apkUrl: apk }, 503)],
+    ["no connection", () => fetchMock.mockRejectedValue(new TypeError("offline"))],
+  ])("is silent on %s", async (_case, arrange) => {
+    arrange();
+    await expect(checkForUpdate()).resolves.toBeUndefined();
+    expect(mockShow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["non-empty notes", { en: "Faster maps." }, "Faster maps."],
+    ["empty notes for the language", { en: "", ar: "خرائط أسرع" }, "A new version of Tarvelo is ready to download."],
+  ])("words the message from %s", async (_case, notes, message) => {
+    latest({ version: "1.3.0", apkUrl: apk, notes });
+    await checkForUpdate();
+    expect(mockShow.mock.calls[0][1]).toBe(message);
+  });
+});

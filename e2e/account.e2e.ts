@@ -1,0 +1,116 @@
+import type { Page } from "playwright-core";
+
+import { startStandIn, type StandIn } from "../dev-site/server";
+import { fileKey, openApp, startWeb, stopWeb, TEST_SITE_PORT, type AppSession } from "./harness";
+
+const EMAIL = "traveller@example.test";
+
+let site: StandIn;
+let app: AppSession | null = null;
+
+beforeAll(async () => {
+  site = await startStandIn({ port: TEST_SITE_PORT, appOrigin: await startWeb() });
+});
+afterEach(async () => {
+  await app?.profile.close();
+  app = null;
+  site.control.reset();
+});
+afterAll(async () => {
+  await site?.close();
+  await stopWeb();
+});
+
+/** Presses "Sign in" and signs in on the stand-in's page, in the window the app opens for it. */
+async function signInOnSite(page: Page) {
+  const [popup] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("sign-in").click()]);
+  await popup.getByTestId("signin-email").fill(EMAIL);
+  await popup.getByTestId("signin-submit").click();
+  // The app reads the return address and closes the window.
+  await popup.waitForEvent("close");
+}
+
+function secureEntries(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("tarvelo.secure/")));
+}
+
+test("signs in through the site's page, stays signed in across a reload, and signs out", async () => {
+  app = await openApp({ path: "/profile" });
+  const { page } = app;
+  await page.getByTestId("account-signed-out").waitFor();
+  await signInOnSite(page);
+
+  const card = page.getByTestId("account-signed-in");
+  await card.waitFor();
+  expect(await card.innerText()).toContain(`Signed in as ${EMAIL}`);
+  expect(await page.evaluate((key) => localStorage.getItem(key), fileKey("signin-pending.json"))).toBe("null");
+  // The session is kept in chunks with a count.
+  expect((await secureEntries(page)).some((key) => key.endsWith(".n"))).toBe(true);
+
+  await page.reload();
+  await page.getByTestId("account-signed-in").waitFor();
+
+  await page.getByTestId("sign-out").click();
+  await page.getByTestId("account-signed-out").waitFor();
+  expect(await secureEntries(page)).toEqual([]);
+  await page.reload();
+  await page.getByTestId("account-signed-out").waitFor();
+});
+
+test("a refused exchange says the sign-in did not finish", async () => {
+  site.control.fail("exchange", { kind: "refusal", status: 400, error: "invalid_code" });
+  app = await openApp({ path: "/profile" });
+  const { page } = app;
+  await page.getByTestId("account-signed-out").waitFor();
+  await signInOnSite(page);
+
+  await page.getByTestId("dialog").waitFor();
+  expect(await page.getByTestId("dialog-title").innerText()).toBe("Sign-in did not finish. Please try again.");
+  await page.getByTestId("dialog-button-0").click();
+  await page.getByTestId("dialog").waitFor({ state: "detached" });
+  expect(await page.getByTestId("account-signed-out").isVisible()).toBe(true);
+});
+
+test("switching to Arabic asks in Arabic, restarts and comes back right to left", async () => {
+  app = await openApp({ path: "/profile" });
+  const { page } = app;
+  await page.getByTestId("language-ar").click();
+  expect(await page.getByTestId("dialog-title").innerText()).toBe("إعادة التشغيل لتغيير اللغة");
+
+  // Cancelling changes nothing.
+  await page.getByText("إلغاء", { exact: true }).click();
+  await page.getByTestId("dialog").waitFor({ state: "detached" });
+  expect(await page.evaluate((key) => localStorage.getItem(key), fileKey("settings.json"))).toBeNull();
+
+  // Pressing the language in use asks nothing.
+  await page.getByTestId("language-en").click();
+  expect(await page.getByTestId("dialog").count()).toBe(0);
+
+  await page.getByTestId("language-ar").click();
+  await Promise.all([page.waitForEvent("load"), page.getByText("إعادة التشغيل الآن", { exact: true }).click()]);
+  await page.getByText("الحساب", { exact: true }).waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), fileKey("settings.json")))!)).toEqual({
+    locale: "ar",
+  });
+  expect(await page.getByTestId("tab-profile").innerText()).toContain("حسابي");
+});
+
+test("offers a newer release once, and not again after a reload", async () => {
+  site.control.publishRelease({ version: "9.1.0" });
+  app = await openApp();
+  const { page } = app;
+  const dialog = page.getByTestId("dialog");
+  await dialog.waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId("dialog-title").innerText()).toBe("New version 9.1.0");
+  expect(await page.getByTestId("dialog-message").innerText()).toBe("A new version of Tarvelo is ready to download.");
+  await page.getByText("Later", { exact: true }).click();
+  await dialog.waitFor({ state: "detached" });
+  expect(await page.evaluate((key) => localStorage.getItem(key), fileKey("update-seen.json"))).toBe('{"version":"9.1.0"}');
+
+  await page.reload({ waitUntil: "domcontentloaded" });
+  await page.getByTestId("tab-explore").waitFor();
+  // Past the check's four seconds, with room for the answer.
+  await page.waitForTimeout(6000);
+  expect(await dialog.count()).toBe(0);
+});

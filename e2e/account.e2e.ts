@@ -1,24 +1,15 @@
 import type { Page } from "playwright-core";
 
-import { startStandIn, type StandIn } from "../dev-site/server";
-import { fileKey, openApp, startWeb, stopWeb, TEST_SITE_PORT, type AppSession } from "./harness";
+import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 
-let site: StandIn;
+const standIn = standInPerFile();
 let app: AppSession | null = null;
 
-beforeAll(async () => {
-  site = await startStandIn({ port: TEST_SITE_PORT, appOrigin: await startWeb() });
-});
 afterEach(async () => {
   await app?.profile.close();
   app = null;
-  site.control.reset();
-});
-afterAll(async () => {
-  await site?.close();
-  await stopWeb();
 });
 
 /** Presses "Sign in" and signs in on the stand-in's page, in the window the app opens for it. */
@@ -58,7 +49,7 @@ test("signs in through the site's page, stays signed in across a reload, and sig
 });
 
 test("a refused exchange says the sign-in did not finish", async () => {
-  site.control.fail("exchange", { kind: "refusal", status: 400, error: "invalid_code" });
+  standIn().control.fail("exchange", { kind: "refusal", status: 400, error: "invalid_code" });
   app = await openApp({ path: "/profile" });
   const { page } = app;
   await page.getByTestId("account-signed-out").waitFor();
@@ -97,7 +88,7 @@ test("switching to Arabic asks in Arabic, restarts and comes back right to left"
 });
 
 test("offers a newer release once, and not again after a reload", async () => {
-  site.control.publishRelease({ version: "9.1.0" });
+  standIn().control.publishRelease({ version: "9.1.0" });
   app = await openApp();
   const { page } = app;
   const dialog = page.getByTestId("dialog");

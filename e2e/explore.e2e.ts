@@ -1,8 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 
-import { startStandIn, type StandIn } from "../dev-site/server";
-import { fileKey, openApp, startWeb, stopWeb, TEST_SITE_PORT, type AppSession } from "./harness";
+import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
 
 const ARTIFACTS = resolve(__dirname, "artifacts");
 
@@ -21,20 +20,12 @@ const CITY_ORDER = [
   "bloudan",
 ];
 
-let site: StandIn;
+const standIn = standInPerFile();
 let app: AppSession | null = null;
 
-beforeAll(async () => {
-  site = await startStandIn({ port: TEST_SITE_PORT, appOrigin: await startWeb() });
-});
 afterEach(async () => {
   await app?.profile.close();
   app = null;
-  site.control.reset();
-});
-afterAll(async () => {
-  await site?.close();
-  await stopWeb();
 });
 
 /** The test identifiers under the Explore page that begin with `prefix`, in page order. */
@@ -135,7 +126,7 @@ test("a saved file of the wrong shape shows every heart unsaved", async () => {
 });
 
 test("with the feed unreachable the offline note shows, and a pull that reaches it takes the note away", async () => {
-  site.control.fail("content", { kind: "drop" });
+  standIn().control.fail("content", { kind: "drop" });
   app = await openApp();
   const { page } = app;
   const note = page.getByTestId("offline-note");
@@ -145,7 +136,7 @@ test("with the feed unreachable the offline note shows, and a pull that reaches 
   await page.getByTestId("explore").getByTestId("tour-grand").waitFor();
 
   // The feed is back, but nothing downloads again until the page is pulled.
-  site.control.clearFailures();
+  standIn().control.clearFailures();
   await page.waitForTimeout(1000);
   expect(await note.count()).toBe(1);
   await pullDown(page);

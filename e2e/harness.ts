@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 
+import { startStandIn, type StandIn } from "../dev-site/server";
 import { serveWeb, type WebServer } from "../scripts/serveWeb";
 import { freshProfile, type Profile } from "./browser";
 
@@ -51,4 +52,21 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   await page.goto(origin + (options.path ?? "/"));
   return { page, profile, origin };
+}
+
+/**
+ * The stand-in site for every test of a file, reset after each test. Call at the top of the file;
+ * the returned function gives the running stand-in.
+ */
+export function standInPerFile(): () => StandIn {
+  let site: StandIn | null = null;
+  beforeAll(async () => {
+    site = await startStandIn({ port: TEST_SITE_PORT, appOrigin: await startWeb() });
+  });
+  afterEach(() => site?.control.reset());
+  afterAll(async () => {
+    await site?.close();
+    await stopWeb();
+  });
+  return () => site!;
 }

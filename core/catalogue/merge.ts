@@ -1,6 +1,5 @@
-import * as v from "valibot";
-
 import { ownValue } from "./lookup";
+import { bool, dictionary, finite, isRecord, list, nullable, record, text, tuple, whole, type Shape } from "./shape";
 import type { Content, SiteLabels, Tour, TransportNetwork } from "./types";
 
 // How a document from the feed or the cache is taken: the acceptance test, then the merge over the
@@ -12,10 +11,6 @@ type Doc = { readonly [key: string]: unknown };
 
 /** A parsed document that passed the acceptance test; every other key is still unchecked. */
 export type FedContent = Doc & { schema: 1; rev: string; tours: unknown[] };
-
-function isRecord(value: unknown): value is Doc {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The acceptance test: nothing but these three keys decides whether a document is taken. */
 export function isContent(doc: unknown): doc is FedContent {
@@ -30,75 +25,66 @@ export function isContent(doc: unknown): doc is FedContent {
 // Shapes. Loose objects: a record may carry further fields, passed on unchanged. Enumerated values
 // are only held to be texts: a newer catalogue may bring a visa status or a category this build
 // doesn't know, and the readers handle those.
-const text = v.string();
-const whole = v.pipe(v.number(), v.integer(), v.minValue(0));
-const degrees = v.pipe(v.number(), v.finite());
-const localized = v.looseObject({ en: text, ar: text });
-const localizedList = v.looseObject({ en: v.array(text), ar: v.array(text) });
+const degrees = finite;
+const localized = record({ en: text, ar: text });
+const localizedList = record({ en: list(text), ar: list(text) });
 
-/** A record keyed by catalogue data. valibot's record skips keys such as "__proto__", so own check. */
-function dictionary<T extends v.GenericSchema>(item: T) {
-  return v.custom<{ [key: string]: v.InferOutput<T> }>(
-    (value) => isRecord(value) && Object.values(value).every((entry) => v.is(item, entry)),
-  );
-}
-
-const photo = v.looseObject({
+const photo = record({
   card: text,
   thumb: text,
   alt: localized,
-  credit: v.looseObject({ author: text, license: text, sourceUrl: text }),
+  credit: record({ author: text, license: text, sourceUrl: text }),
 });
 
-const TOUR = v.looseObject({
+const TOUR = record({
   id: text,
   name: localized,
   summary: localized,
   days: whole,
   pricing: text,
-  priceFromUsd: v.nullable(whole),
-  featured: v.boolean(),
-  stops: v.array(
-    v.looseObject({
+  priceFromUsd: nullable(whole),
+  featured: bool,
+  stops: list(
+    record({
       id: text,
       name: localized,
       text: localized,
       lat: degrees,
       lng: degrees,
-      km: v.nullable(whole),
-      photo: v.nullable(photo),
+      km: nullable(whole),
+      photo: nullable(photo),
     }),
   ),
   stopNames: localizedList,
   features: localizedList,
   notIncluded: localizedList,
-  itinerary: v.array(v.looseObject({ day: whole, title: localized, detail: localized })),
-  cover: v.nullable(photo),
-  singleRoomUsd: v.nullable(whole),
-  stays: v.array(v.looseObject({ name: localized, city: localized, stars: whole, nights: whole })),
-  departures: v.array(text),
+  itinerary: list(record({ day: whole, title: localized, detail: localized })),
+  cover: nullable(photo),
+  singleRoomUsd: nullable(whole),
+  stays: list(record({ name: localized, city: localized, stars: whole, nights: whole })),
+  departures: list(text),
 });
 
-const HOTEL = v.looseObject({
+const HOTEL = record({
   slug: text,
   name: localized,
   city: text,
-  area: v.nullable(localized),
-  stars: v.nullable(whole),
-  oldCity: v.boolean(),
-  photos: v.array(v.looseObject({ card: text, thumb: text })),
-  photoCredits: v.array(text),
-  facilities: v.array(text),
+  area: nullable(localized),
+  stars: nullable(whole),
+  oldCity: bool,
+  photos: list(record({ card: text, thumb: text })),
+  photoCredits: list(text),
+  facilities: list(text),
   highlights: localizedList,
-  summary: v.nullable(localized),
-  lat: v.nullable(degrees),
-  lng: v.nullable(degrees),
-  checkIn: v.nullable(text),
-  checkOut: v.nullable(text),
-  rooms: v.array(text),
+  summary: nullable(localized),
+  lat: nullable(degrees),
+  lng: nullable(degrees),
+  checkIn: nullable(text),
+  checkOut: nullable(text),
+  rooms: list(text),
 });
 
-const EXPERIENCE = v.looseObject({
+const EXPERIENCE = record({
   slug: text,
   city: text,
   category: text,
@@ -106,16 +92,16 @@ const EXPERIENCE = v.looseObject({
   summary: localized,
   description: localizedList,
   tips: localizedList,
-  duration: v.nullable(localized),
-  bestTime: v.nullable(localized),
-  priceNote: v.nullable(localized),
-  photo: v.nullable(photo),
-  lat: v.nullable(degrees),
-  lng: v.nullable(degrees),
+  duration: nullable(localized),
+  bestTime: nullable(localized),
+  priceNote: nullable(localized),
+  photo: nullable(photo),
+  lat: nullable(degrees),
+  lng: nullable(degrees),
 });
 
-const fee = v.nullable(text);
-const VISA_ROW = v.looseObject({
+const fee = nullable(text);
+const VISA_ROW = record({
   iso: text,
   country: localized,
   single: fee,
@@ -123,47 +109,45 @@ const VISA_ROW = v.looseObject({
   multiple: fee,
   transit: fee,
   status: text,
-  note: v.nullable(localized),
+  note: nullable(localized),
   verified: text,
 });
 
-const ENTRY = v.looseObject({
+const ENTRY = record({
   checked: text,
   clearanceMinDays: dictionary(whole),
   // The entry rules fall back to the first route, so there must be one.
-  routes: v.pipe(
-    v.array(
-      v.looseObject({
-        id: text,
-        from: text,
-        to: text,
-        name: localized,
-        crossing: v.nullable(localized),
-        facts: v.array(v.looseObject({ text: localized, source: text, checked: text })),
-      }),
-    ),
-    v.minLength(1),
+  routes: list(
+    record({
+      id: text,
+      from: text,
+      to: text,
+      name: localized,
+      crossing: nullable(localized),
+      facts: list(record({ text: localized, source: text, checked: text })),
+    }),
+    1,
   ),
-  rules: v.array(v.looseObject({ id: text, blocks: v.boolean(), text: localized, source: text, checked: text })),
+  rules: list(record({ id: text, blocks: bool, text: localized, source: text, checked: text })),
 });
 
 /** Top-level keys taken whole from a document, each only when it has its shape. */
-const WHOLE_KEYS: { readonly [key: string]: v.GenericSchema } = {
-  contact: v.looseObject({ whatsapp: text, site: text }),
-  hotels: v.array(HOTEL),
-  experiences: v.array(EXPERIENCE),
-  visa: v.array(VISA_ROW),
+const WHOLE_KEYS: { readonly [key: string]: Shape } = {
+  contact: record({ whatsapp: text, site: text }),
+  hotels: list(HOTEL),
+  experiences: list(EXPERIENCE),
+  visa: list(VISA_ROW),
   cities: dictionary(localized),
   entry: ENTRY,
 };
 
-const matrix = v.array(v.array(whole));
-const TRANSPORT_KEYS: { readonly [key in keyof TransportNetwork]: v.GenericSchema } = {
-  nodes: v.array(v.looseObject({ id: text, kind: text, name: localized, lat: degrees, lng: degrees })),
+const matrix = list(list(whole));
+const TRANSPORT_KEYS: { readonly [key in keyof TransportNetwork]: Shape } = {
+  nodes: list(record({ id: text, kind: text, name: localized, lat: degrees, lng: degrees })),
   km: matrix,
   minutes: matrix,
-  popular: v.array(v.tuple([text, text])),
-  airportRoutes: v.array(text),
+  popular: list(tuple(text, text)),
+  airportRoutes: list(text),
 };
 
 const LABEL_GROUP = dictionary(localized);
@@ -180,9 +164,9 @@ function overlay(...layers: readonly object[]): Doc {
 }
 
 /** The value of `key` in a fed record when it is there and fits `schema`; else the shipped one. */
-function fitting<T>(fed: Doc, key: string, schema: v.GenericSchema, shipped: T): T {
+function fitting<T>(fed: Doc, key: string, schema: Shape, shipped: T): T {
   const value = ownValue(fed, key);
-  return value !== undefined && v.is(schema, value) ? (value as T) : shipped;
+  return value !== undefined && schema(value) ? (value as T) : shipped;
 }
 
 function mergeTransport(fed: unknown, shipped: TransportNetwork): TransportNetwork {
@@ -215,7 +199,7 @@ function mergeTours(fed: unknown[], shipped: Tour[]): Tour[] | null {
     const id = ownValue(item, "id");
     const base = shipped.find((tour) => tour.id === id);
     const tour = overlay(TOUR_DEFAULTS, base ?? {}, item);
-    if (!v.is(TOUR, tour)) return null;
+    if (!TOUR(tour)) return null;
     tours.push(tour as Tour);
   }
   return tours;
@@ -231,7 +215,7 @@ export function complete(doc: FedContent, shipped: Content): Content | null {
   if (tours === null) return null;
   const taken = Object.entries(doc).filter(([key, value]) => {
     const schema = ownValue(WHOLE_KEYS, key);
-    return schema === undefined || v.is(schema, value);
+    return schema === undefined || schema(value);
   });
   return overlay(shipped, Object.fromEntries(taken), {
     schema: 1,

@@ -13,6 +13,7 @@ describe("parseDateValue", () => {
     ["0000-03-05", null],
     ["2026-03-xx", null],
     ["2026-03", null],
+    ["300000-01-01", null],
     ["", null],
   ])("%j", (value, expected) => {
     expect(parts(parseDateValue(value))).toEqual(expected);

@@ -9,7 +9,8 @@ export function parseDateValue(value: string): Date | null {
   const date = new Date(2000, 0, 1);
   // setFullYear, not the constructor, which reads years below 100 as 19xx.
   date.setFullYear(year, month - 1, day);
-  return date;
+  // A year too large for a Date gives an invalid one, which would be shown as "NaN-NaN-NaN".
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 const two = (n: number) => String(n).padStart(2, "0");

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 
 import { LocaleContext } from "../i18n/I18n";
 import { fontFor } from "./fonts";
@@ -107,6 +108,31 @@ describe("Tap", () => {
     fireEvent.press(screen.getByTestId("tap"));
     expect(onPress).not.toHaveBeenCalled();
     expect(mockPlayed).toEqual([]);
+  });
+
+  describe("press scale", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const scale = () => {
+      const { transform } = getAnimatedStyle(screen.getByTestId("tap")) as { transform?: { scale: number }[] };
+      return transform?.[0].scale;
+    };
+    const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+    it.each([
+      [{}, 0.97],
+      [{ scaleTo: 0.98 }, 0.98],
+      [{ disabled: true }, 1],
+    ])("%j is held at %d and springs back to 1 on release", (props, held) => {
+      render(<Tap {...props} testID="tap" />);
+      fireEvent(screen.getByTestId("tap"), "pressIn");
+      settle();
+      expect(scale()).toBe(held);
+      fireEvent(screen.getByTestId("tap"), "pressOut");
+      settle();
+      expect(scale()).toBe(1);
+    });
   });
 
   it("is a button unless told otherwise", () => {

@@ -1,19 +1,30 @@
 import { safeKey, secureStorage } from "./secureStorage";
 
 const mockEntries = new Map<string, string>();
+// The phone's store answers a timer tick later, so operations can overlap as they do there.
+let mockSlow = false;
+const mockTurn = () => (mockSlow ? new Promise((resolve) => setTimeout(resolve, 0)) : Promise.resolve());
 jest.mock("../../core/platform/secureStore", () => ({
   secureStore: {
-    get: async (key: string) => mockEntries.get(key) ?? null,
+    get: async (key: string) => {
+      await mockTurn();
+      return mockEntries.get(key) ?? null;
+    },
     set: async (key: string, value: string) => {
+      await mockTurn();
       mockEntries.set(key, value);
     },
     delete: async (key: string) => {
+      await mockTurn();
       mockEntries.delete(key);
     },
   },
 }));
 
-beforeEach(() => mockEntries.clear());
+beforeEach(() => {
+  mockEntries.clear();
+  mockSlow = false;
+});
 
 function entries() {
   return Object.fromEntries([...mockEntries].map(([key, value]) => [key, value.length]));
@@ -54,6 +65,40 @@ describe("secureStorage", () => {
     await secureStorage.setItem("k", "y".repeat(3700));
     await secureStorage.removeItem("k");
     expect(entries()).toEqual({});
+  });
+
+  describe("while a new value is being written", () => {
+    async function ticks(count: number) {
+      for (let tick = 0; tick < count; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+
+    beforeEach(async () => {
+      await secureStorage.setItem("k", "a".repeat(2000));
+      mockSlow = true;
+    });
+
+    it.each([0, 1, 2, 3, 4])("a read started %d ticks in gives the whole new value", async (delay) => {
+      const write = secureStorage.setItem("k", "b".repeat(2000));
+      await ticks(delay);
+      expect(await secureStorage.getItem("k")).toBe("b".repeat(2000));
+      await write;
+    });
+
+    it("a removal started meanwhile leaves nothing behind", async () => {
+      const write = secureStorage.setItem("k", "b".repeat(2000));
+      await ticks(1);
+      await Promise.all([write, secureStorage.removeItem("k")]);
+      expect(entries()).toEqual({});
+    });
+
+    it("a failed operation does not hold up the next one", async () => {
+      const store = jest.requireMock("../../core/platform/secureStore").secureStore;
+      jest.spyOn(store, "set").mockRejectedValueOnce(new Error("keystore locked"));
+      await expect(secureStorage.setItem("k", "b")).rejects.toThrow("keystore locked");
+      expect(await secureStorage.getItem("k")).toBeNull();
+      await secureStorage.setItem("k", "c");
+      expect(await secureStorage.getItem("k")).toBe("c");
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { files } from "../platform/files";
+import { operationsInTurn } from "./inTurn";
 
-// Pending write per file name: writes to one file run in call order, so the last call wins.
-const pending = new Map<string, Promise<boolean>>();
+// Writes to one file run in call order, so the last call wins.
+const inTurn = operationsInTurn();
 
 /** The parsed JSON value of a document file, or null when it is missing, unreadable or not JSON. */
 export function readJson(name: string): unknown {
@@ -30,14 +31,8 @@ export function storeJson(name: string, value: unknown): Promise<boolean> {
   // undefined, functions and symbols have no JSON text.
   if (typeof text !== "string") return Promise.resolve(false);
   const json = text;
-  const previous = pending.get(name) ?? Promise.resolve(true);
-  const write = previous.then(() => files.writeText(name, json)).then(
+  return inTurn(name, () => files.writeText(name, json)).then(
     () => true,
     () => false,
   );
-  pending.set(name, write);
-  void write.then(() => {
-    if (pending.get(name) === write) pending.delete(name);
-  });
-  return write;
 }

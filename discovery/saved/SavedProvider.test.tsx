@@ -67,6 +67,21 @@ describe("the saved store", () => {
     expect(result.current.items).toEqual([{ kind: "hotel", id: "beit", at: 1000 }]);
   });
 
+  it("answers isSaved for the current list, even through a state kept from before the toggles", () => {
+    read.mockReturnValue([{ kind: "hotel", id: "beit", at: 1 }]);
+    const { result } = renderHook(() => useSaved(), { wrapper });
+    const { isSaved, toggle } = result.current;
+    const seen: boolean[] = [];
+    act(() => {
+      toggle("tour", "grand");
+      seen.push(isSaved("tour", "grand"));
+      toggle("hotel", "beit");
+      seen.push(isSaved("hotel", "beit"));
+    });
+    expect(seen).toEqual([true, false]);
+    expect(isSaved("tour", "grand")).toBe(true);
+  });
+
   it("removes every copy of an entry stored twice in one toggle", () => {
     read.mockReturnValue([
       { kind: "tour", id: "grand", at: 3 },

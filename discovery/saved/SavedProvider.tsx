@@ -31,8 +31,10 @@ export function SavedProvider({ children }: { children: ReactNode }) {
     return next.saved;
   }, []);
 
+  // isSaved reads the list of the last toggle too, so one kept from an earlier state still answers
+  // for the list as it is now; it is a new function with every list, for those who memoise on it.
   const state = useMemo<SavedState>(
-    () => ({ items, isSaved: (kind, id) => hasEntry(items, kind, id), toggle }),
+    () => ({ items, isSaved: (kind, id) => hasEntry(current.current, kind, id), toggle }),
     [items, toggle],
   );
   return <SavedContext.Provider value={state}>{children}</SavedContext.Provider>;

@@ -5,21 +5,8 @@ import { Text } from "react-native";
 import { transitionFor } from "./stackOptions";
 import TabsLayout from "./TabsLayout";
 
-const mockPlayed: string[] = [];
-jest.mock("../platform/haptics", () => {
-  const play = (name: string) => async () => {
-    mockPlayed.push(name);
-  };
-  return {
-    haptics: {
-      light: play("light"),
-      medium: play("medium"),
-      selection: play("selection"),
-      success: play("success"),
-      warning: play("warning"),
-    },
-  };
-});
+jest.mock("../platform/haptics");
+const { played } = jest.requireMock<{ played: string[] }>("../platform/haptics");
 
 describe("the tab bar", () => {
   const screenOf = (name: string) =>
@@ -36,7 +23,7 @@ describe("the tab bar", () => {
   };
 
   it("shows the five tabs with their titles and ticks on every press, the focused tab's too", () => {
-    mockPlayed.length = 0;
+    played.length = 0;
     const app = renderRouter(routes, { initialUrl: "/" });
     for (const [key, title] of [
       ["explore", "Explore"],
@@ -51,7 +38,7 @@ describe("the tab bar", () => {
     expect(app.getPathname()).toBe("/");
     fireEvent.press(screen.getByTestId("tab-tools"));
     expect(app.getPathname()).toBe("/tools");
-    expect(mockPlayed).toEqual(["selection", "selection"]);
+    expect(played).toEqual(["selection", "selection"]);
   });
 });
 

@@ -12,21 +12,8 @@ import { Button, PrimaryButton } from "./Button";
 import { Chip, Choice } from "./Chip";
 import { NotFound } from "./NotFound";
 
-const mockPlayed: string[] = [];
-jest.mock("../platform/haptics", () => {
-  const play = (name: string) => async () => {
-    mockPlayed.push(name);
-  };
-  return {
-    haptics: {
-      light: play("light"),
-      medium: play("medium"),
-      selection: play("selection"),
-      success: play("success"),
-      warning: play("warning"),
-    },
-  };
-});
+jest.mock("../platform/haptics");
+const { played } = jest.requireMock<{ played: string[] }>("../platform/haptics");
 
 // Icons load their font asynchronously; a plain view named after the icon is all the tests need.
 jest.mock("@expo/vector-icons", () => {
@@ -43,7 +30,7 @@ jest.mock("../catalogue/ContentProvider", () => ({
 const openURL = jest.spyOn(Linking, "openURL");
 
 beforeEach(() => {
-  mockPlayed.length = 0;
+  played.length = 0;
   openURL.mockReset().mockResolvedValue(true);
 });
 
@@ -57,7 +44,7 @@ describe("Button", () => {
     render(<Button label="Plan" kind={kind} icon="car-outline" onPress={onPress} testID="b" />);
     fireEvent.press(screen.getByRole("button", { name: "Plan" }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(mockPlayed).toEqual([]);
+    expect(played).toEqual([]);
   });
 });
 
@@ -70,14 +57,14 @@ describe("PrimaryButton", () => {
     expect(button).toBeBusy();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(mockPlayed).toEqual([]);
+    expect(played).toEqual([]);
 
     screen.rerender(<PrimaryButton label="Send" onPress={onPress} testID="send" />);
     expect(screen.getByText("Send")).toBeTruthy();
     expect(screen.getByTestId("send")).not.toBeBusy();
     fireEvent.press(screen.getByTestId("send"));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(mockPlayed).toEqual(["medium"]);
+    expect(played).toEqual(["medium"]);
   });
 
   it("shows its label but takes no press while disabled", () => {
@@ -86,7 +73,7 @@ describe("PrimaryButton", () => {
     fireEvent.press(screen.getByText("Send"));
     expect(screen.getByTestId("send")).toBeDisabled();
     expect(onPress).not.toHaveBeenCalled();
-    expect(mockPlayed).toEqual([]);
+    expect(played).toEqual([]);
   });
 });
 
@@ -97,25 +84,25 @@ it("ActionBar shows its texts and hands its action and identifier to the button"
   expect(screen.getByText("From $90")).toBeTruthy();
   fireEvent.press(screen.getByTestId("request"));
   expect(onAction).toHaveBeenCalledTimes(1);
-  expect(mockPlayed).toEqual(["medium"]);
+  expect(played).toEqual(["medium"]);
 });
 
 describe("Chip", () => {
   it.each([false, true])("selected %s ticks before its action on every press", (selected) => {
     const order: string[] = [];
-    render(<Chip label="Tours" selected={selected} onPress={() => order.push(`press after ${mockPlayed.length}`)} />);
+    render(<Chip label="Tours" selected={selected} onPress={() => order.push(`press after ${played.length}`)} />);
     const chip = screen.getByRole("button", { name: "Tours" });
     fireEvent.press(chip);
     fireEvent.press(chip);
     expect(order).toEqual(["press after 1", "press after 2"]);
-    expect(mockPlayed).toEqual(["selection", "selection"]);
+    expect(played).toEqual(["selection", "selection"]);
   });
 
   it("without an action takes no press", () => {
     render(<Chip label="Tours" testID="c" />);
     fireEvent.press(screen.getByTestId("c"));
     expect(screen.getByTestId("c")).toBeDisabled();
-    expect(mockPlayed).toEqual([]);
+    expect(played).toEqual([]);
   });
 });
 
@@ -163,7 +150,7 @@ describe("AskTeamButton", () => {
     // One query parameter: "&" and "?" of the subject are escaped, not read as separators.
     expect(url).toMatch(/^https:\/\/wa\.me\/963112345678\?text=[^?&]+$/);
     expect(messageOf(url)).toEqual({ address: "https://wa.me/963112345678", message });
-    expect(mockPlayed).toEqual([]);
+    expect(played).toEqual([]);
   });
 
   it("is labelled for the chat", () => {

@@ -3,32 +3,17 @@ import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { LocaleContext } from "../i18n/I18n";
+import { haptics } from "../platform/haptics";
 import { fontFor } from "./fonts";
 import { Logo } from "./Logo";
 import { Tap } from "./Tap";
 import { Text } from "./Text";
 
-const mockPlayed: string[] = [];
-jest.mock("../platform/haptics", () => {
-  const play = (name: string) => async () => {
-    mockPlayed.push(name);
-  };
-  return {
-    haptics: {
-      light: play("light"),
-      medium: play("medium"),
-      selection: play("selection"),
-      success: play("success"),
-      warning: async () => {
-        mockPlayed.push("warning");
-        throw new Error("no haptics here");
-      },
-    },
-  };
-});
+jest.mock("../platform/haptics");
+const { played } = jest.requireMock<{ played: string[] }>("../platform/haptics");
 
 beforeEach(() => {
-  mockPlayed.length = 0;
+  played.length = 0;
 });
 
 describe("fontFor", () => {
@@ -77,7 +62,7 @@ describe("Tap", () => {
     ["success", "success"],
   ] as const)("plays its feel (%s) before its action", (feel, expected) => {
     const order: string[] = [];
-    const onPress = jest.fn(() => order.push(`action after ${mockPlayed.join(",")}`));
+    const onPress = jest.fn(() => order.push(`action after ${played.join(",")}`));
     render(
       <Tap feel={feel} onPress={onPress} testID="tap">
         <Text>x</Text>
@@ -89,6 +74,10 @@ describe("Tap", () => {
   });
 
   it("acts even when the haptic fails, and plays nothing with feel none", () => {
+    jest.mocked(haptics.warning).mockImplementationOnce(async () => {
+      played.push("warning");
+      throw new Error("no haptics here");
+    });
     const onPress = jest.fn();
     render(
       <>
@@ -99,7 +88,7 @@ describe("Tap", () => {
     fireEvent.press(screen.getByTestId("warn"));
     fireEvent.press(screen.getByTestId("silent"));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(mockPlayed).toEqual(["warning"]);
+    expect(played).toEqual(["warning"]);
   });
 
   it("takes no press while disabled", () => {
@@ -107,7 +96,7 @@ describe("Tap", () => {
     render(<Tap disabled onPress={onPress} testID="tap" />);
     fireEvent.press(screen.getByTestId("tap"));
     expect(onPress).not.toHaveBeenCalled();
-    expect(mockPlayed).toEqual([]);
+    expect(played).toEqual([]);
   });
 
   describe("press scale", () => {

@@ -1,15 +1,8 @@
 import { readJson } from "../../core/storage/jsonStore";
 import { PUSH_TOKEN_FILE, registerPush, unregisterPush, UNREGISTER_WAIT_MS } from "./push";
 
-const mockFiles = new Map<string, string>();
-jest.mock("../../core/platform/files", () => ({
-  files: {
-    readText: (name: string) => mockFiles.get(name) ?? null,
-    writeText: async (name: string, text: string) => {
-      mockFiles.set(name, text);
-    },
-  },
-}));
+jest.mock("../../core/platform/files");
+const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 
 const mockApi = jest.fn();
 jest.mock("../api/apiFetch", () => ({ apiFetch: (path: string, options: unknown) => mockApi(path, options) }));

@@ -2,15 +2,8 @@ import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { PENDING_FILE } from "./pending";
 import { completeSignIn, signInWithWebsite } from "./signIn";
 
-const mockFiles = new Map<string, string>();
-jest.mock("../../core/platform/files", () => ({
-  files: {
-    readText: (name: string) => mockFiles.get(name) ?? null,
-    writeText: async (name: string, text: string) => {
-      mockFiles.set(name, text);
-    },
-  },
-}));
+jest.mock("../../core/platform/files");
+const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 
 const mockAuth = { getSession: jest.fn(), verifyOtp: jest.fn() };
 jest.mock("../session/supabase", () => ({

@@ -1,15 +1,8 @@
 import { readJson } from "../../core/storage/jsonStore";
 import { checkForUpdate, UPDATE_SEEN_FILE } from "./useUpdateCheck";
 
-const mockFiles = new Map<string, string>();
-jest.mock("../../core/platform/files", () => ({
-  files: {
-    readText: (name: string) => mockFiles.get(name) ?? null,
-    writeText: async (name: string, text: string) => {
-      mockFiles.set(name, text);
-    },
-  },
-}));
+jest.mock("../../core/platform/files");
+const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 const mockShow = jest.fn();
 jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unknown[]) => mockShow(...args) } }));
 const mockOpenLink = jest.fn();

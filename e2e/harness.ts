@@ -5,9 +5,10 @@ import { startStandIn, type StandIn } from "../dev-site/server";
 import { serveWeb, type WebServer } from "../scripts/serveWeb";
 import { freshProfile, type Profile } from "./browser";
 
-// The web build under test was exported with its site pointing at this port (scripts/test.sh).
-export const TEST_SITE_PORT = 18787;
-export const TEST_APP_PORT = 18081;
+// The web build under test was exported with its site pointing at this port (scripts/test.sh);
+// both can be moved so that two checkouts run their browser tests side by side.
+export const TEST_SITE_PORT = Number(process.env.E2E_SITE_PORT ?? 18787);
+export const TEST_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
 export const WEB_BUILD = resolve(__dirname, "../dist-web");
 
 /** Keys of the web build's document files in localStorage. */

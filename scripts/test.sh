@@ -26,11 +26,12 @@ npx expo export --platform android --output-dir dist-android > "$results/export-
 tail -3 "$results/export-android.log"
 
 step "web export (for the browser tests, against the stand-in site)"
-# Must match e2e/harness.ts.
-TARVELO_SITE=http://127.0.0.1:18787 \
-TARVELO_SUPABASE_URL=http://127.0.0.1:18787/supabase \
-TARVELO_RATES_URL=http://127.0.0.1:18787/rates \
-TARVELO_MAP_STYLE=http://127.0.0.1:18787/maps \
+# Must match e2e/harness.ts (E2E_SITE_PORT moves both).
+site="http://127.0.0.1:${E2E_SITE_PORT:-18787}"
+TARVELO_SITE=$site \
+TARVELO_SUPABASE_URL=$site/supabase \
+TARVELO_RATES_URL=$site/rates \
+TARVELO_MAP_STYLE=$site/maps \
   npx expo export --platform web --output-dir dist-web --clear > "$results/export-web.log" 2>&1 \
   || { tail -40 "$results/export-web.log"; exit 1; }
 tail -3 "$results/export-web.log"

@@ -18,7 +18,7 @@ step "lint"
 npx eslint . --max-warnings 0
 
 step "jest"
-npx jest --ci --json --outputFile="$results/jest.json"
+npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile="$results/jest.json"
 
 step "android bundle"
 npx expo export --platform android --output-dir dist-android > "$results/export-android.log" 2>&1 \

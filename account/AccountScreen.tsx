@@ -7,6 +7,7 @@ import { SITE } from "../core/config";
 import { useContent } from "../core/catalogue/ContentProvider";
 import { useI18n } from "../core/i18n/I18n";
 import { applyDirection, saveLocale, translate, type Locale } from "../core/i18n/locale";
+import type { StringKey, StringKeyIn } from "../core/i18n/strings";
 import { browser } from "../core/platform/browser";
 import { dialogs } from "../core/platform/dialogs";
 import { direction } from "../core/platform/direction";
@@ -51,14 +52,14 @@ function Row({ label, icon, trailing, divider = false, onPress, testID }: RowPro
   );
 }
 
-const LANGUAGES: readonly { code: Locale; label: string }[] = [
+const LANGUAGES: readonly { code: Locale; label: StringKey }[] = [
   { code: "en", label: "account.english" },
   { code: "ar", label: "account.arabic" },
 ];
 
 // The dialog speaks the language just chosen, which the user can read.
 function askToRestart(chosen: Locale) {
-  const t = (key: string) => translate(chosen, `account.${key}`);
+  const t = (key: StringKeyIn<"account">) => translate(chosen, `account.${key}`);
   dialogs.show(t("restartTitle"), t("restartBody"), [
     { text: t("cancel"), style: "cancel" },
     {

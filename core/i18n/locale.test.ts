@@ -1,4 +1,8 @@
-import { applyDirection, saveLocale, startupLocale, translate } from "./locale";
+import { applyDirection, saveLocale, startupLocale, translate as translateKey, type Locale, type TranslateParams } from "./locale";
+import type { StringKey } from "./strings";
+
+// The tables below are a stand-in, so the keys here are not the app's: they go past the key type.
+const translate = (locale: Locale, key: string, params?: TranslateParams) => translateKey(locale, key as StringKey, params);
 
 const mockFiles = new Map<string, string>();
 const mockLanguages: { list: string[] } = { list: [] };

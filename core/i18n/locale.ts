@@ -1,7 +1,7 @@
 import { direction } from "../platform/direction";
 import { preferredLanguages } from "../platform/languages";
 import { readJson, storeJson } from "../storage/jsonStore";
-import { STRINGS, type StringTree } from "./strings";
+import { STRINGS, type StringKey, type StringTree } from "./strings";
 
 export type Locale = "en" | "ar";
 export type TranslateParams = Readonly<Record<string, string | number>>;
@@ -28,7 +28,7 @@ function lookup(table: StringTree | undefined, segments: string[]): string | und
 }
 
 /** The text of a dotted key in the locale, else in English, else the key itself. */
-export function translate(locale: Locale, key: string, params?: TranslateParams): string {
+export function translate(locale: Locale, key: StringKey, params?: TranslateParams): string {
   const segments = key.split(".");
   const text = lookup(STRINGS[locale], segments) ?? lookup(STRINGS.en, segments);
   if (text === undefined) return key;

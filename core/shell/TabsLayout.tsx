@@ -2,12 +2,13 @@ import { Ionicons } from "@expo/vector-icons";
 import { Tabs } from "expo-router";
 
 import { useI18n } from "../i18n/I18n";
+import type { StringKeyIn } from "../i18n/strings";
 import { fontFor } from "../ui/fonts";
 import { haptic } from "../ui/haptic";
 import { colors } from "../ui/tokens";
 import type { IconName } from "./tools";
 
-type Tab = { route: string; key: string; icon: IconName; focusedIcon: IconName };
+type Tab = { route: string; key: StringKeyIn<"tabs">; icon: IconName; focusedIcon: IconName };
 
 export const TABS: readonly Tab[] = [
   { route: "index", key: "explore", icon: "search-outline", focusedIcon: "search" },

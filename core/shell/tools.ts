@@ -7,8 +7,11 @@ import { colors } from "../ui/tokens";
 
 export type IconName = ComponentProps<typeof Ionicons>["name"];
 
+/** The tiles' ids; each has its title and hint under `tools.` in the string tables. */
+export type ToolKey = "visa" | "money" | "route" | "emergency" | "phrasebook" | "packing" | "offlineMap";
+
 export type ToolEntry = {
-  readonly key: string;
+  readonly key: ToolKey;
   readonly icon: IconName;
   readonly href: Href;
   readonly tint: string;

@@ -14,7 +14,11 @@ type Cities = Content["cities"];
 export const SEPARATOR = " · ";
 const STAR = "★";
 
-export type ExploreCategory = { key: string; icon: IconName; href: Href };
+export type ExploreCategory = {
+  key: "tours" | "hotels" | "experiences" | "transport" | "visa" | "money";
+  icon: IconName;
+  href: Href;
+};
 
 export const EXPLORE_CATEGORIES: readonly ExploreCategory[] = [
   { key: "tours", icon: "map-outline", href: searchLink({ kind: "tour" }) },

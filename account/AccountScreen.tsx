@@ -13,7 +13,7 @@ import { dialogs } from "../core/platform/dialogs";
 import { direction } from "../core/platform/direction";
 import { openLink, whatsappLink } from "../core/platform/links";
 import { textAlignTo } from "../core/platform/textSide";
-import type { IconName } from "../core/shell/tools";
+import type { IconName } from "../core/ui/icons";
 import { Button } from "../core/ui/Button";
 import { Logo } from "../core/ui/Logo";
 import { Text } from "../core/ui/Text";

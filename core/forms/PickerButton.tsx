@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { useI18n } from "../i18n/I18n";
 import { textAlignTo } from "../platform/textSide";
-import type { IconName } from "../shell/tools";
+import type { IconName } from "../ui/icons";
 import { Text } from "../ui/Text";
 import { colors, space } from "../ui/tokens";
 import { inputBox } from "./inputBox";

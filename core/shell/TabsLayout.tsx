@@ -6,7 +6,7 @@ import type { StringKeyIn } from "../i18n/strings";
 import { fontFor } from "../ui/fonts";
 import { haptic } from "../ui/haptic";
 import { colors } from "../ui/tokens";
-import type { IconName } from "./tools";
+import type { IconName } from "../ui/icons";
 
 type Tab = { route: string; key: StringKeyIn<"tabs">; icon: IconName; focusedIcon: IconName };
 

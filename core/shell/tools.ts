@@ -1,11 +1,12 @@
-import type { ComponentProps } from "react";
-import type { Ionicons } from "@expo/vector-icons";
 import type { Href } from "expo-router";
 
 import { toolLink, transportLink } from "../links";
 import { colors } from "../ui/tokens";
 
-export type IconName = ComponentProps<typeof Ionicons>["name"];
+import type { IconName } from "../ui/icons";
+
+// Kept for the screens that take it from here.
+export type { IconName };
 
 /** The tiles' ids; each has its title and hint under `tools.` in the string tables. */
 export type ToolKey = "visa" | "money" | "route" | "emergency" | "phrasebook" | "packing" | "offlineMap";

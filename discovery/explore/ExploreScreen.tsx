@@ -19,7 +19,7 @@ import { colors, radius, space } from "../../core/ui/tokens";
 import { ExperienceCard, HotelCard, TourCard } from "./ExploreCards";
 import { cardWidths, cityName, cityTiles, EXPLORE_CATEGORIES, exploreRows, exploreTools, type CityTile } from "./exploreContent";
 import { OfflineNote } from "./OfflineNote";
-import { RefreshableScroll } from "./RefreshableScroll";
+import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
 import { ENTER, Row } from "./Row";
 import { SectionHeader } from "./SectionHeader";
 

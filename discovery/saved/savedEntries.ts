@@ -1,11 +1,10 @@
 import type { Href } from "expo-router";
 
-import { usd } from "../../core/catalogue/format";
+import { cityName, usd } from "../../core/catalogue/format";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
 import { experienceLink, hotelLink, tourLink } from "../../core/links";
 import { space } from "../../core/ui/tokens";
-import { cityName } from "../explore/exploreContent";
 import type { SavedItem, SavedKind } from "./savedList";
 
 type T = I18nState["t"];

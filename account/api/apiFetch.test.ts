@@ -1,3 +1,4 @@
+import { API_PATH } from "../../core/apiPaths";
 import { apiFetch } from "./apiFetch";
 
 const mockGetSession = jest.fn();
@@ -70,7 +71,7 @@ describe("apiFetch", () => {
     answer({ status: 204, text: "" });
     await apiFetch("/push-token", options);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe("https://site.test/api/app/v1/push-token");
+    expect(url).toBe(`https://site.test${API_PATH}/push-token`);
     expect(init.method).toBe("method" in options ? options.method : "GET");
     expect(init.headers).toEqual(headers);
     expect(init.body).toBe(body);
@@ -86,6 +87,6 @@ describe("apiFetch", () => {
   it("appends the path unchanged", async () => {
     answer({ status: 200, text: "{}" });
     await apiFetch(`/requests/hotel/${encodeURIComponent("a/b#c")}/messages`);
-    expect(fetchMock.mock.calls[0][0]).toBe("https://site.test/api/app/v1/requests/hotel/a%2Fb%23c/messages");
+    expect(fetchMock.mock.calls[0][0]).toBe(`https://site.test${API_PATH}/requests/hotel/a%2Fb%23c/messages`);
   });
 });

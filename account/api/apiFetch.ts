@@ -1,3 +1,4 @@
+import { API_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
 import { isRecord, startupLocale } from "../../core/i18n/locale";
 import { supabase } from "../session/supabase";
@@ -14,7 +15,7 @@ export type ApiOptions = {
   body?: unknown;
 };
 
-export const API_BASE = `${SITE}/api/app/v1`;
+export const API_BASE = `${SITE}${API_PATH}`;
 
 // Read once: a change of language restarts the app, so the site hears the new one from then on.
 const LANGUAGE = startupLocale();

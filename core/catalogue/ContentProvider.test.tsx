@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 
 import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } from "./ContentProvider";
-import { CONTENT_FEED_URL } from "./feed";
+import { CONTENT_FEED } from "../config";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
 import type { Content } from "./types";
 
@@ -108,7 +108,7 @@ describe("ContentProvider: the mount download", () => {
     await settled();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(CONTENT_FEED_URL);
+    expect(url).toBe(CONTENT_FEED);
     expect(Object.keys(init)).toEqual(["signal"]);
   });
 

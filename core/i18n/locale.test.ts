@@ -1,4 +1,12 @@
-import { applyDirection, saveLocale, startupLocale, translate as translateKey, type Locale, type TranslateParams } from "./locale";
+import {
+  applyDirection,
+  chooseLocale,
+  saveLocale,
+  startupLocale,
+  translate as translateKey,
+  type Locale,
+  type TranslateParams,
+} from "./locale";
 import type { StringKey } from "./strings";
 
 // The tables below are a stand-in, so the keys here are not the app's: they go past the key type.
@@ -84,7 +92,7 @@ describe("translate", () => {
   });
 });
 
-describe("startupLocale", () => {
+describe("chooseLocale", () => {
   it.each([
     ["saved ar", '{"locale":"ar"}', ["en"], "ar"],
     ["saved en on an Arabic device", '{"locale":"en"}', ["ar"], "en"],
@@ -102,7 +110,16 @@ describe("startupLocale", () => {
   ])("%s", (_case, stored, languages, expected) => {
     if (stored !== null) mockFiles.set("settings.json", stored);
     mockLanguages.list = languages;
-    expect(startupLocale()).toBe(expected);
+    expect(chooseLocale()).toBe(expected);
+  });
+});
+
+describe("startupLocale", () => {
+  it("keeps the first choice for the whole run", () => {
+    mockFiles.set("settings.json", '{"locale":"ar"}');
+    expect(startupLocale()).toBe("ar");
+    mockFiles.set("settings.json", '{"locale":"en"}');
+    expect(startupLocale()).toBe("ar");
   });
 });
 

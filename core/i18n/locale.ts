@@ -46,9 +46,20 @@ function savedChoice(): Locale | null {
   return settings.locale === "en" || settings.locale === "ar" ? settings.locale : null;
 }
 
-/** The language of this run: the saved choice, else Arabic when the device's first language is. */
-export function startupLocale(): Locale {
+/** The saved choice, else Arabic when the device's first language is. */
+export function chooseLocale(): Locale {
   return savedChoice() ?? (preferredLanguages()[0] === "ar" ? "ar" : "en");
+}
+
+let runLocale: Locale | undefined;
+
+/**
+ * The language of this run, chosen on the first call: a change of language restarts the app, so
+ * every module that reads it at load agrees with the screens.
+ */
+export function startupLocale(): Locale {
+  runLocale ??= chooseLocale();
+  return runLocale;
 }
 
 /** Stores the choice, keeping the file's other members. Resolves false when the write failed. */

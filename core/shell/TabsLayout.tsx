@@ -4,7 +4,7 @@ import { Tabs } from "expo-router";
 import { useI18n } from "../i18n/I18n";
 import type { StringKeyIn } from "../i18n/strings";
 import { fontFor } from "../ui/fonts";
-import { haptic } from "../ui/haptic";
+import { haptics } from "../platform/haptics";
 import { colors } from "../ui/tokens";
 import type { IconName } from "../ui/icons";
 
@@ -35,7 +35,7 @@ export default function TabsLayout() {
         },
       }}
       // Every press ticks, the focused tab's included; the navigator then does its default.
-      screenListeners={{ tabPress: () => haptic.select() }}
+      screenListeners={{ tabPress: () => haptics.selection() }}
     >
       {TABS.map((tab) => (
         <Tabs.Screen

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { haptic } from "./haptic";
+import { haptics } from "../platform/haptics";
 import { Text } from "./Text";
 import { colors, radius, space } from "./tokens";
 
@@ -21,7 +21,7 @@ export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
       disabled={!onPress}
       testID={testID}
       onPress={() => {
-        haptic.select();
+        haptics.selection();
         onPress?.();
       }}
       style={({ pressed }) => [styles.chip, selected ? styles.selected : styles.plain, pressed && styles.pressed]}

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Ionicons } from "@expo/vector-icons";
 
-import { LocaleContext } from "../core/i18n/I18n";
+import { renderIn } from "../core/testing/render";
 import type { DialogButton } from "../core/platform/dialogs.types";
 import AccountScreen from "./AccountScreen";
 import type { AuthState } from "./session/AuthProvider";
@@ -12,8 +12,8 @@ const mockContact = { site: "https://pages.example", whatsapp: "+963 11-555 0100
 jest.mock("../core/catalogue/ContentProvider", () => ({ useContent: () => ({ content: { contact: mockContact } }) }));
 jest.mock("react-native-safe-area-context", () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
-const mockShow = jest.fn();
-jest.mock("../core/platform/dialogs", () => ({ dialogs: { show: (...args: unknown[]) => mockShow(...args) } }));
+jest.mock("../core/platform/dialogs");
+const mockShow = jest.requireMock<typeof import("../core/platform/__mocks__/dialogs")>("../core/platform/dialogs").dialogs.show;
 const mockOpenPage = jest.fn();
 jest.mock("../core/platform/browser", () => ({ browser: { open: async (url: string) => mockOpenPage(url) } }));
 const mockOpenLink = jest.fn();
@@ -39,11 +39,7 @@ jest.mock("./appInfo", () => ({ appVersion: () => "1.0.0" }));
 jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
 
 function show(locale: "en" | "ar" = "en") {
-  render(
-    <LocaleContext.Provider value={locale}>
-      <AccountScreen />
-    </LocaleContext.Provider>,
-  );
+  renderIn(locale, <AccountScreen />);
 }
 
 const signedIn = (me: AuthState["me"], email = "session@site.test") =>

@@ -1,4 +1,5 @@
 import { API_PATH } from "../../core/apiPaths";
+import { stubFetch } from "../../core/testing/fetchStub";
 import { apiFetch } from "./apiFetch";
 
 const mockGetSession = jest.fn();
@@ -11,10 +12,8 @@ jest.mock("../../core/i18n/locale", () => ({
 
 type Answer = { status: number; text: string } | "no connection";
 
-const fetchMock = jest.fn();
+const fetchMock = stubFetch();
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   mockGetSession.mockResolvedValue({ data: { session: null } });
 });
 

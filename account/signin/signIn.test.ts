@@ -1,4 +1,5 @@
 import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { stubFetch } from "../../core/testing/fetchStub";
 import { PENDING_FILE } from "./pending";
 import { completeSignIn, signInWithWebsite } from "./signIn";
 
@@ -35,13 +36,11 @@ jest.mock("expo-crypto", () => {
   };
 });
 
-const fetchMock = jest.fn();
+const fetchMock = stubFetch();
 const SESSION = { access_token: "t", user: { id: "u1", email: "a@b.test" } };
 
 beforeEach(() => {
   mockFiles.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   mockAuth.getSession.mockReset().mockResolvedValue({ data: { session: null } });
   mockAuth.verifyOtp.mockReset().mockResolvedValue({ data: { session: SESSION }, error: null });
   mockOpenAuthSession.mockReset();

@@ -4,6 +4,7 @@ import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } fr
 import { CONTENT_FEED } from "../config";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
 import type { Content } from "./types";
+import { stubFetch } from "../testing/fetchStub";
 
 // The document directory in memory; the feed stubbed at fetch, so the real download, merge and
 // file store run.
@@ -19,14 +20,7 @@ jest.mock("../platform/files", () => ({
   },
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const fetchMock = stubFetch();
 
 // Fake timers throughout, so the time limit of downloads left unanswered never outlives a test.
 // Response bodies are read on the real microtask queue.
@@ -37,7 +31,6 @@ beforeEach(() => {
   mockDisk.clear();
   mockWrites.length = 0;
   seen = [];
-  fetchMock.mockReset();
   useFakeTimers();
 });
 afterEach(() => {

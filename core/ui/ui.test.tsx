@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { LocaleContext } from "../i18n/I18n";
+import { renderIn } from "../testing/render";
 import { fontFor } from "./fonts";
 import { Logo } from "./Logo";
 import { Tap } from "./Tap";
@@ -30,7 +30,7 @@ describe("fontFor", () => {
 });
 
 function textStyle(locale: "en" | "ar", element: React.ReactElement) {
-  render(<LocaleContext.Provider value={locale}>{element}</LocaleContext.Provider>);
+  renderIn(locale, element);
   return StyleSheet.flatten(screen.getByText("x").props.style);
 }
 
@@ -87,9 +87,12 @@ describe("Tap", () => {
     expect(played).toEqual(["warning"]);
   });
 
-  it("takes no press while disabled", () => {
+  it("says it is disabled and takes no press while disabled", () => {
     const onPress = jest.fn();
     render(<Tap disabled onPress={onPress} testID="tap" />);
+    // The state the reader announces and the press the library refuses both come from Tap passing it on.
+    expect(screen.getByTestId("tap")).toBeDisabled();
+    expect(screen.getByTestId("tap").props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId("tap"));
     expect(onPress).not.toHaveBeenCalled();
     expect(played).toEqual([]);

@@ -1,6 +1,7 @@
 import { API_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
-import { isRecord, startupLocale } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
+import { startupLocale } from "../../core/i18n/locale";
 import { supabase } from "../session/supabase";
 
 /** The outcome of every site API call. */

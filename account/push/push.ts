@@ -1,4 +1,5 @@
-import { isRecord, startupLocale, translate } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
+import { startupLocale, translate } from "../../core/i18n/locale";
 import { notifications } from "../../core/platform/notifications";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { apiFetch } from "../api/apiFetch";

@@ -1,7 +1,7 @@
 import { EXCHANGE_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
 import type { Locale } from "../../core/i18n/locale";
-import { isRecord } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
 import { browser } from "../../core/platform/browser";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { supabase } from "../session/supabase";

@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 
 import { SITE } from "../../core/config";
-import { isRecord, startupLocale, translate } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
+import { startupLocale, translate } from "../../core/i18n/locale";
 import type { StringKeyIn } from "../../core/i18n/strings";
 import { dialogs } from "../../core/platform/dialogs";
 import { openLink } from "../../core/platform/links";

@@ -1,3 +1,4 @@
+import { isRecord } from "../catalogue/lookup";
 import { direction } from "../platform/direction";
 import { preferredLanguages } from "../platform/languages";
 import { readJson, storeJson } from "../storage/jsonStore";
@@ -12,10 +13,6 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 function hasOwn(record: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, name);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function lookup(table: StringTree | undefined, segments: string[]): string | undefined {

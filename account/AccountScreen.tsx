@@ -78,7 +78,7 @@ export default function AccountScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}>
-      <Text variant="title1">{t("account.title")}</Text>
+      <Text variant="title" weight="bold">{t("account.title")}</Text>
 
       {status === "signed-in" ? (
         <View style={styles.card} testID="account-signed-in">
@@ -150,7 +150,7 @@ export default function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: space.md, paddingBottom: space.xxl, gap: space.lg },
   card: { borderRadius: radius.card, backgroundColor: colors.surface, overflow: "hidden" },
   signInCard: { padding: space.md, gap: space.sm },

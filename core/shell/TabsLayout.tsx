@@ -28,7 +28,7 @@ export default function TabsLayout() {
         tabBarInactiveTintColor: colors.inkSoft,
         tabBarLabelStyle: { fontFamily: fontFor(locale, "medium"), fontSize: 11 },
         tabBarStyle: {
-          backgroundColor: colors.bg,
+          backgroundColor: colors.white,
           borderTopColor: colors.line,
           height: 64,
           paddingTop: 6,

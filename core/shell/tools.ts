@@ -1,9 +1,8 @@
 import type { Href } from "expo-router";
 
 import { toolLink, transportLink } from "../links";
-import { colors } from "../ui/tokens";
-
 import type { IconName } from "../ui/icons";
+import { toolColors } from "../ui/tokens";
 
 // Kept for the screens that take it from here.
 export type { IconName };
@@ -20,13 +19,16 @@ export type ToolEntry = {
   readonly ready: boolean;
 };
 
+// Every tool has its colours.
+const COLORS: Record<ToolKey, { readonly tint: string; readonly ink: string }> = toolColors;
+
 export const TOOLS: readonly ToolEntry[] = [
-  { key: "visa", icon: "id-card-outline", href: toolLink("visa"), tint: "#e3f0ea", ink: colors.brand900, ready: true },
-  { key: "money", icon: "cash-outline", href: toolLink("money"), tint: "#fbefdc", ink: "#5c3d06", ready: true },
+  { key: "visa", icon: "id-card-outline", href: toolLink("visa"), ...COLORS.visa, ready: true },
+  { key: "money", icon: "cash-outline", href: toolLink("money"), ...COLORS.money, ready: true },
   // The route planner lives in discovery and has no tools/ route of its own.
-  { key: "route", icon: "navigate-outline", href: transportLink(), tint: "#e6eef8", ink: "#16365c", ready: true },
-  { key: "emergency", icon: "medkit-outline", href: toolLink("emergency"), tint: "#fbe7e4", ink: "#7a1d12", ready: true },
-  { key: "phrasebook", icon: "chatbubbles-outline", href: toolLink("phrasebook"), tint: "#efe8f7", ink: "#3d2463", ready: true },
-  { key: "packing", icon: "bag-check-outline", href: toolLink("packing"), tint: "#eef1e4", ink: "#3a4214", ready: true },
-  { key: "offlineMap", icon: "map-outline", href: toolLink("offline-map"), tint: "#e4f0f1", ink: "#14404a", ready: true },
+  { key: "route", icon: "navigate-outline", href: transportLink(), ...COLORS.route, ready: true },
+  { key: "emergency", icon: "medkit-outline", href: toolLink("emergency"), ...COLORS.emergency, ready: true },
+  { key: "phrasebook", icon: "chatbubbles-outline", href: toolLink("phrasebook"), ...COLORS.phrasebook, ready: true },
+  { key: "packing", icon: "bag-check-outline", href: toolLink("packing"), ...COLORS.packing, ready: true },
+  { key: "offlineMap", icon: "map-outline", href: toolLink("offline-map"), ...COLORS.offlineMap, ready: true },
 ];

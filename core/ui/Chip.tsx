@@ -26,7 +26,7 @@ export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
       }}
       style={({ pressed }) => [styles.chip, selected ? styles.selected : styles.plain, pressed && styles.pressed]}
     >
-      <Text variant="small" weight={selected ? "semibold" : "medium"} color={selected ? colors.white : colors.ink}>
+      <Text variant="callout" weight={selected ? "semibold" : "medium"} color={selected ? colors.white : colors.ink}>
         {label}
       </Text>
     </Pressable>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   selected: { backgroundColor: colors.ink, borderColor: colors.ink },
-  plain: { backgroundColor: colors.bg, borderColor: colors.line },
+  plain: { backgroundColor: colors.white, borderColor: colors.line },
   pressed: { opacity: 0.85 },
   group: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
 });

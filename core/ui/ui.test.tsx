@@ -4,6 +4,7 @@ import { getAnimatedStyle } from "react-native-reanimated";
 
 import { renderIn } from "../testing/render";
 import { fontFor } from "./fonts";
+import { colors, type } from "./tokens";
 import { Logo } from "./Logo";
 import { Tap } from "./Tap";
 import { Text } from "./Text";
@@ -13,6 +14,18 @@ const { played } = jest.requireMock<{ played: string[] }>("../platform/haptics")
 
 beforeEach(() => {
   played.length = 0;
+});
+
+describe("the tokens", () => {
+  const repeats = (values: unknown[]) => values.filter((value, i) => values.indexOf(value) !== i);
+
+  it("give each type size one variant name", () => {
+    expect(repeats(Object.values(type).map((variant) => variant.size))).toEqual([]);
+  });
+
+  it("give each colour one name", () => {
+    expect(repeats(Object.values(colors))).toEqual([]);
+  });
 });
 
 describe("fontFor", () => {

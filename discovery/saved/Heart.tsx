@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: "rgba(0,0,0,0.28)",
+    backgroundColor: colors.scrim,
     alignItems: "center",
     justifyContent: "center",
   },

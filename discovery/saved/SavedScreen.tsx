@@ -86,7 +86,7 @@ export default function SavedScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.md, paddingBottom: space.xxl, gap: space.md },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: space.md },
   ask: { backgroundColor: colors.surface, borderRadius: radius.card, padding: space.md, gap: space.sm },

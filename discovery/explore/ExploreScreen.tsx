@@ -151,40 +151,32 @@ type CardRow = {
   cards: (rows: ExploreRows, cities: Cities, widths: Widths) => ReactNode;
 };
 
+const hotelCards =
+  (key: "oldCity" | "coast"): CardRow["cards"] =>
+  (rows, cities, widths) =>
+    rows[key].map((hotel) => <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />);
+
+const experienceCards =
+  (key: "damascus" | "beyond"): CardRow["cards"] =>
+  (rows, cities, widths) =>
+    rows[key].map((experience) => (
+      <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
+    ));
+
 const CARD_ROWS: Record<keyof ExploreRows, CardRow> = {
   tours: {
     seeAll: searchLink({ kind: "tour" }),
     testID: "see-all-tours",
     cards: (rows, _cities, widths) => rows.tours.map((tour) => <TourCard key={tour.id} tour={tour} width={widths.wide} />),
   },
-  oldCity: {
-    seeAll: searchLink({ kind: "hotel" }),
-    testID: "see-all-old-city",
-    cards: (rows, cities, widths) =>
-      rows.oldCity.map((hotel) => <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />),
-  },
+  oldCity: { seeAll: searchLink({ kind: "hotel" }), testID: "see-all-old-city", cards: hotelCards("oldCity") },
   damascus: {
     seeAll: searchLink({ kind: "experience", city: "damascus" }),
     testID: "see-all-damascus",
-    cards: (rows, cities, widths) =>
-      rows.damascus.map((experience) => (
-        <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
-      )),
+    cards: experienceCards("damascus"),
   },
-  beyond: {
-    seeAll: searchLink({ kind: "experience" }),
-    testID: "see-all-beyond",
-    cards: (rows, cities, widths) =>
-      rows.beyond.map((experience) => (
-        <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
-      )),
-  },
-  coast: {
-    seeAll: searchLink({ kind: "hotel" }),
-    testID: "see-all-coast",
-    cards: (rows, cities, widths) =>
-      rows.coast.map((hotel) => <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />),
-  },
+  beyond: { seeAll: searchLink({ kind: "experience" }), testID: "see-all-beyond", cards: experienceCards("beyond") },
+  coast: { seeAll: searchLink({ kind: "hotel" }), testID: "see-all-coast", cards: hotelCards("coast") },
 };
 
 /** The page below the categories, top to bottom: the strips of cards, the tool tiles and the cities. */

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Ionicons } from "@expo/vector-icons";
 
-import { renderIn } from "../core/testing/render";
+import type { InAppBrowser } from "../core/platform/browser.types";
 import type { DialogButton } from "../core/platform/dialogs.types";
+import type { AppDirection } from "../core/platform/direction.types";
+import { renderIn } from "../core/testing/render";
 import AccountScreen from "./AccountScreen";
 import type { AuthState } from "./session/AuthProvider";
 
@@ -15,7 +17,9 @@ jest.mock("react-native-safe-area-context", () => ({ useSafeAreaInsets: () => ({
 jest.mock("../core/platform/dialogs");
 const mockShow = jest.requireMock<typeof import("../core/platform/__mocks__/dialogs")>("../core/platform/dialogs").dialogs.show;
 const mockOpenPage = jest.fn();
-jest.mock("../core/platform/browser", () => ({ browser: { open: async (url: string) => mockOpenPage(url) } }));
+jest.mock("../core/platform/browser", () => ({
+  browser: { open: async (url: string) => mockOpenPage(url) } satisfies Pick<InAppBrowser, "open">,
+}));
 const mockOpenLink = jest.fn();
 jest.mock("../core/platform/links", () => ({
   ...jest.requireActual("../core/platform/links"),
@@ -24,7 +28,7 @@ jest.mock("../core/platform/links", () => ({
 const mockSteps: string[] = [];
 let mockSaved = true;
 jest.mock("../core/platform/direction", () => ({
-  direction: { reload: async () => void mockSteps.push("reload") },
+  direction: { reload: async () => void mockSteps.push("reload") } satisfies Pick<AppDirection, "reload">,
 }));
 jest.mock("../core/i18n/locale", () => ({
   ...jest.requireActual("../core/i18n/locale"),

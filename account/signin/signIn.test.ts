@@ -1,3 +1,4 @@
+import type { InAppBrowser } from "../../core/platform/browser.types";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { stubFetch } from "../../core/testing/fetchStub";
 import { PENDING_FILE } from "./pending";
@@ -21,7 +22,7 @@ jest.mock("../../core/platform/browser", () => ({
   browser: {
     openAuthSession: (url: string, returnUrl: string) => mockOpenAuthSession(url, returnUrl),
     returnAddress: () => "tarvelo://auth",
-  },
+  } satisfies Pick<InAppBrowser, "openAuthSession" | "returnAddress">,
 }));
 
 // The first sign-in draws 32 zero bytes, each later one other bytes.

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 
+import type { DocumentFiles } from "../platform/files.types";
 import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } from "./ContentProvider";
 import { CONTENT_FEED } from "../config";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
@@ -17,7 +18,7 @@ jest.mock("../platform/files", () => ({
       mockWrites.push(name);
       mockDisk.set(name, text);
     },
-  },
+  } satisfies DocumentFiles,
 }));
 
 const fetchMock = stubFetch();

@@ -7,6 +7,8 @@ import {
   type Locale,
   type TranslateParams,
 } from "./locale";
+import type { AppDirection } from "../platform/direction.types";
+import type { DocumentFiles } from "../platform/files.types";
 import type { StringKey } from "./strings";
 
 // The tables below are a stand-in, so the keys here are not the app's: they go past the key type.
@@ -23,7 +25,7 @@ jest.mock("../platform/files", () => ({
       if (mockFiles.get("__fail__")) throw new Error("EIO");
       mockFiles.set(name, text);
     },
-  },
+  } satisfies DocumentFiles,
 }));
 jest.mock("../platform/languages", () => ({ preferredLanguages: () => mockLanguages.list }));
 jest.mock("../platform/direction", () => ({
@@ -32,7 +34,7 @@ jest.mock("../platform/direction", () => ({
     isRTL: () => mockDirection.rtl,
     forceRTL: (rtl: boolean) => mockDirection.forced.push(rtl),
     reload: async () => {},
-  },
+  } satisfies AppDirection,
 }));
 jest.mock("./strings", () => ({
   STRINGS: {

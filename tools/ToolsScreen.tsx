@@ -33,13 +33,10 @@ export default function ToolsScreen() {
 function ToolTile({ tool, index }: { tool: ToolEntry; index: number }) {
   const { t } = useI18n();
   const router = useRouter();
-  const title = t(`tools.${tool.key}.title`);
   return (
     <Animated.View entering={FadeInDown.duration(300).delay(TILE_STAGGER_MS * index)} style={styles.cell}>
       <Tap
         testID={`tools-${tool.key}`}
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: !tool.ready }}
         disabled={!tool.ready}
         onPress={() => router.push(tool.href)}
         style={[styles.tile, { backgroundColor: tool.tint }, !tool.ready && styles.notReady]}
@@ -55,7 +52,7 @@ function ToolTile({ tool, index }: { tool: ToolEntry; index: number }) {
           </View>
         )}
         <Text variant="title2" color={tool.ink}>
-          {title}
+          {t(`tools.${tool.key}.title`)}
         </Text>
         <Text variant="caption" color={tool.ink}>
           {t(`tools.${tool.key}.hint`)}

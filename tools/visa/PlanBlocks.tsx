@@ -29,6 +29,8 @@ import { Step } from "./Step";
 const LTR_ISOLATE = "\u2066";
 const POP_ISOLATE = "\u2069";
 
+// Fine print is set in inkSoft, not muted: muted text on these cards is too faint to read (contrast
+// under 3:1).
 const FEE_CELLS = ["single", "double", "multiple", "transit"] as const;
 
 const CLEARANCE_COLOR: Record<EntryClearance["status"], string> = { ok: colors.ok, short: colors.warn, past: colors.warn };
@@ -88,7 +90,7 @@ export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: Pla
                 </Text>
               </View>
             ) : null}
-            <Text variant="caption" color={colors.muted}>
+            <Text variant="caption" color={colors.inkSoft}>
               {t("visaTool.feeSource", { date: fee.verified || "—" })}
             </Text>
           </View>
@@ -110,7 +112,7 @@ export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: Pla
           {items.map((item) => (
             <CheckRow key={item.id} item={item} ticked={isTicked(checks, item.id)} onPress={() => onToggle(item.id)} />
           ))}
-          <Text variant="caption" color={colors.muted}>
+          <Text variant="caption" color={colors.inkSoft}>
             {t("visaTool.savedNote")}
           </Text>
         </View>
@@ -119,7 +121,7 @@ export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: Pla
         <ToursCard />
       </Block>
       <AskTeamButton about={`${t("visaTool.title")}: ${country}${arrow}${pick(route.name)}`} />
-      <Text variant="caption" color={colors.muted}>
+      <Text variant="caption" color={colors.inkSoft}>
         {t("visaTool.disclaimer", { date: entry.checked })}
       </Text>
     </View>
@@ -207,7 +209,7 @@ function RouteCard({ plan }: { plan: EntryPlanResult }) {
       {route.facts.map((fact, index) => (
         <View key={index} style={styles.fact}>
           <Text variant="callout">{pick(fact.text)}</Text>
-          <Text variant="caption" color={colors.muted}>
+          <Text variant="caption" color={colors.inkSoft}>
             {t("visaTool.source", { source: fact.source, date: fact.checked })}
           </Text>
         </View>
@@ -235,14 +237,14 @@ function CheckRow({ item, ticked, onPress }: { item: ChecklistItem; ticked: bool
       feel="select"
       scaleTo={0.99}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={item.text}
       testID={`check-${item.id}`}
       onPress={onPress}
       style={styles.check}
     >
       <Ionicons name={ticked ? "checkbox" : "square-outline"} size={22} color={ticked ? colors.ok : unticked} />
-      <Text color={ticked ? colors.muted : colors.ink} style={[styles.grow, ticked && styles.struck]}>
+      <Text color={ticked ? colors.inkSoft : colors.ink} style={[styles.grow, ticked && styles.struck]}>
         {item.text}
       </Text>
     </Tap>

@@ -100,10 +100,10 @@ describe("opening", () => {
     open();
     await settle();
     expect(screen.getByTestId("visa-nationality")).toHaveTextContent("Choose a country");
-    expect(screen.getByTestId("route-beirut")).toBeSelected();
-    expect(screen.getByTestId("route-amman")).not.toBeSelected();
-    expect(screen.getByTestId("israel-no")).not.toBeSelected();
-    expect(screen.getByTestId("israel-yes")).not.toBeSelected();
+    expect(screen.getByTestId("route-beirut")).toBeChecked();
+    expect(screen.getByTestId("route-amman")).not.toBeChecked();
+    expect(screen.getByTestId("israel-no")).not.toBeChecked();
+    expect(screen.getByTestId("israel-yes")).not.toBeChecked();
     expect(screen.getByTestId("visa-travellers")).toHaveTextContent("1", { exact: false });
     expect(screen.queryByTestId("visa-second")).toBeNull();
     expect(screen.getByText("Choose your passport to see your entry plan.")).toBeTruthy();
@@ -128,7 +128,7 @@ describe("opening", () => {
     open({ saved });
     await settle();
     expect(mockFiles.get(ENTRY_PLAN_FILE)).toBe(JSON.stringify({ ...saved, savedAt: 1_767_000_000_000 }));
-    expect(screen.getByTestId("route-amman")).toBeSelected();
+    expect(screen.getByTestId("route-amman")).toBeChecked();
   });
 
   it.each([

@@ -117,7 +117,7 @@ export default function VisaPlannerScreen() {
             />
           ) : null}
           <Field label={t("visaTool.route")}>
-            <View style={styles.routes}>
+            <View accessibilityRole="radiogroup" style={styles.routes}>
               {content.entry.routes.map((route) => (
                 <RouteTile
                   key={route.id}
@@ -147,7 +147,7 @@ export default function VisaPlannerScreen() {
             />
           </Field>
           <Field label={t("visaTool.israel")}>
-            <View style={styles.chips}>
+            <View accessibilityRole="radiogroup" style={styles.chips}>
               <Chip
                 label={t("visaTool.no")}
                 selected={input.israeliStamp === false}
@@ -198,7 +198,8 @@ function RouteTile({ route, selected, onPress }: { route: EntryRoute; selected: 
       feel="select"
       testID={`route-${route.id}`}
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.route, selected ? styles.routeSelected : styles.routePlain]}
     >

@@ -126,6 +126,9 @@ test("in Arabic the planner is mirrored and speaks Arabic", async () => {
   // The back button stands at the right.
   const back = (await page.getByTestId("back").boundingBox())!;
   expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  // A dollar amount keeps to the reading side, like the Arabic label above it.
+  const single = page.getByTestId("visa-fees").getByText("$75", { exact: true });
+  expect(await single.evaluate((text) => getComputedStyle(text).textAlign)).toBe("right");
   await page.getByTestId("visa-checklist").waitFor();
   // Measured once the cards have faded in.
   await page.waitForTimeout(700);

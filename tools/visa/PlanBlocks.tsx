@@ -10,6 +10,7 @@ import type { EntryClearance, EntryPlanInput, EntryPlanResult } from "../../core
 import { useI18n } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
 import { bookTransportLink, searchLink } from "../../core/links";
+import { textAlignTo } from "../../core/platform/textSide";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -51,8 +52,18 @@ export type PlanBlocksProps = {
 };
 
 /** The plan under the form, each card fading in a little after the one above it. */
+/**
+ * Keeps a line that opens with Latin letters or digits ("$200", a source's English name) at the
+ * reading side; the browser would otherwise set it by its own first letter.
+ */
+function useStartSide() {
+  const { rtl } = useI18n();
+  return { textAlign: textAlignTo(rtl ? "right" : "left") } as const;
+}
+
 export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: PlanBlocksProps) {
   const { t, pick, rtl } = useI18n();
+  const startSide = useStartSide();
   const { entry } = useContent().content;
   const { fee, route } = plan;
   const country = plan.original ? pick(plan.original.country) : input.nationality;
@@ -78,7 +89,9 @@ export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: Pla
                   <Text variant="caption" color={colors.inkSoft}>
                     {t(`visaTool.fee.${cell}`)}
                   </Text>
-                  <Text variant="title2">{feeText(fee[cell], t("visaTool.free"))}</Text>
+                  <Text variant="title2" style={startSide}>
+                    {feeText(fee[cell], t("visaTool.free"))}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -187,6 +200,7 @@ function Timeline({ clearance, travelDate, locale }: { clearance: EntryClearance
 
 function RouteCard({ plan }: { plan: EntryPlanResult }) {
   const { t, pick } = useI18n();
+  const startSide = useStartSide();
   const router = useRouter();
   const { route, drive } = plan;
   const icon = routeIcon(route.id);
@@ -209,7 +223,7 @@ function RouteCard({ plan }: { plan: EntryPlanResult }) {
       {route.facts.map((fact, index) => (
         <View key={index} style={styles.fact}>
           <Text variant="callout">{pick(fact.text)}</Text>
-          <Text variant="caption" color={colors.inkSoft}>
+          <Text variant="caption" color={colors.inkSoft} style={startSide}>
             {t("visaTool.source", { source: fact.source, date: fact.checked })}
           </Text>
         </View>

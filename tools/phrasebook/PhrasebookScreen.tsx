@@ -112,7 +112,8 @@ export default function PhrasebookScreen() {
             </Text>
           )}
         </View>
-        <Text variant="caption" color={colors.muted} style={styles.note}>
+        {/* The muted grey reads at 2.7:1 on white; small print needs 4.5:1. */}
+        <Text variant="caption" color={colors.inkSoft} style={styles.note}>
           {t("phrasebookTool.note")}
         </Text>
       </ScrollView>

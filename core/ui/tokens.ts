@@ -15,6 +15,8 @@ export const colors = {
   /** A light veil on the brand band (the cream at 14%). */
   creamVeil: "rgba(245, 233, 218, 0.14)",
   shadow: "#0b1a14",
+  /** A light disc on a dark screen. */
+  glass: "rgba(255, 255, 255, 0.12)",
   surface: "#f6f4f1",
   surfaceStrong: "#eeebe6",
   muted: "#98a19c",

@@ -66,7 +66,7 @@ export function PhotoCard({
             <Ionicons name="image-outline" size={28} color={colors.muted} />
           )}
           {badge ? (
-            <View style={styles.badge}>
+            <View style={styles.badge} testID={testID ? `badge-${testID}` : undefined}>
               <Text variant="caption" weight="semibold">
                 {badge}
               </Text>

@@ -166,3 +166,26 @@ test("in Arabic the page is mirrored and speaks Arabic", async () => {
 
   await screenshot(page, "explore-ar.png");
 });
+
+test.each([
+  ["en", "ltr"],
+  ["ar", "rtl"],
+] as const)("in %s the page says its language and a card's badge and heart sit at its reading start and end", async (locale, dir) => {
+  app = await openApp({ files: { "settings.json": JSON.stringify({ locale }) } });
+  const { page } = app;
+  const explore = page.getByTestId("explore");
+  await explore.getByTestId("badge-tour-grand").waitFor();
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([locale, dir]);
+
+  const card = (await explore.getByTestId("tour-grand").boundingBox())!;
+  const badge = (await explore.getByTestId("badge-tour-grand").boundingBox())!;
+  const heart = (await explore.getByTestId("heart-tour-grand").boundingBox())!;
+  const gaps = (box: typeof card) => ({ left: box.x - card.x, right: card.x + card.width - (box.x + box.width) });
+  const start = dir === "rtl" ? "right" : "left";
+  const end = dir === "rtl" ? "left" : "right";
+  // Each sits a few pixels from its own edge and far from the other.
+  expect(gaps(badge)[start]).toBeLessThan(20);
+  expect(gaps(badge)[end]).toBeGreaterThan(card.width / 2);
+  expect(gaps(heart)[end]).toBeLessThan(20);
+  expect(gaps(heart)[start]).toBeGreaterThan(card.width / 2);
+});

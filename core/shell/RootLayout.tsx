@@ -12,6 +12,7 @@ import { ContentProvider } from "../catalogue/ContentProvider";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
 import { DialogHost } from "../platform/dialogs";
+import { LocaleRoot } from "../platform/localeRoot";
 import { hideSplash, holdSplash } from "../platform/splash";
 import { fontAssets } from "../ui/fonts";
 import { SheetHost } from "../ui/SheetHost";
@@ -36,8 +37,9 @@ export default function RootLayout() {
   if (!settled) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <LocaleContext.Provider value={LOCALE}>
+    <LocaleRoot lang={LOCALE} rtl={LOCALE === "ar"}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
         <ContentProvider>
           <AuthProvider>
@@ -50,7 +52,8 @@ export default function RootLayout() {
           </AuthProvider>
         </ContentProvider>
         <DialogHost />
-      </LocaleContext.Provider>
-    </GestureHandlerRootView>
+        </LocaleContext.Provider>
+      </GestureHandlerRootView>
+    </LocaleRoot>
   );
 }

@@ -157,4 +157,11 @@ describe("Logo", () => {
     expect(StyleSheet.flatten(screen.getByTestId("logo-full").props.style)).toMatchObject({ width, height });
     expect(screen.getByLabelText("Tarvelo")).toBeTruthy();
   });
+
+  it("on a dark surface draws the mark in its own colours and the name in cream", () => {
+    render(<Logo height={34} onDark />);
+    expect(screen.getByLabelText("Tarvelo")).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId("logo-mark").props.style)).not.toHaveProperty("tintColor");
+    expect(StyleSheet.flatten(screen.getByText("Tarvelo").props.style)).toMatchObject({ color: colors.cream });
+  });
 });

@@ -77,7 +77,7 @@ export default function ExploreScreen() {
         contentContainerStyle={styles.blocks}
       >
         <View style={styles.band}>
-          <Logo height={34} tint={colors.cream} />
+          <Logo height={34} onDark />
           <Tap
             feel="press"
             testID="explore-chat"

@@ -1,4 +1,5 @@
-import { openApp, stopWeb, type AppSession } from "./harness";
+import { expectAccessible } from "./axe";
+import { openApp, standInPerFile, stopWeb, type AppSession } from "./harness";
 
 const TABS = [
   ["explore", "Explore", "استكشف", "/"],
@@ -8,6 +9,7 @@ const TABS = [
   ["profile", "Profile", "حسابي", "/profile"],
 ] as const;
 
+standInPerFile();
 let app: AppSession | null = null;
 
 afterEach(async () => {
@@ -62,4 +64,31 @@ test.each([
   expect(titles[0]).toBe(expected === "ar" ? "استكشف" : "Explore");
   // The unreadable file is left as it was.
   expect(await app.page.evaluate(() => localStorage.getItem("tarvelo.files/settings.json"))).toBe(text);
+});
+
+test.each([
+  ["en", "This page has moved", "Back to Discover"],
+  ["ar", "نُقلت هذه الصفحة", "العودة إلى «استكشف»"],
+] as const)("in %s a path the app does not have shows the app's own page with its way back", async (locale, title, back) => {
+  app = await openApp({ files: { "settings.json": JSON.stringify({ locale }) }, path: "/no/such/place" });
+  const { page } = app;
+  await page.getByText(title, { exact: true }).waitFor();
+  expect(await page.getByText("Unmatched Route").count()).toBe(0);
+  await expectAccessible(page);
+  await page.getByRole("button", { name: back }).click();
+  await page.waitForURL((url) => url.pathname === "/");
+  await page.getByTestId("explore").waitFor();
+});
+
+test.each(["en", "ar"])("in %s every tab passes the accessibility check", async (locale) => {
+  app = await openApp({ files: { "settings.json": JSON.stringify({ locale }) } });
+  const { page } = app;
+  for (const [key, , , path] of TABS) {
+    await page.getByTestId(`tab-${key}`).click();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.getByTestId(`tab-${key}`).waitFor();
+    // Let the screen settle (fonts, the catalogue's first draw) before it is checked.
+    await page.waitForLoadState("networkidle").catch(() => {});
+    await expectAccessible(page);
+  }
 });

@@ -1,9 +1,8 @@
-import { Ionicons } from "@expo/vector-icons";
-import { Image } from "expo-image";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Photo } from "../core/catalogue/types";
+import { Picture } from "../core/ui/Picture";
 import { Tap } from "../core/ui/Tap";
 import { Text } from "../core/ui/Text";
 import { colors, radius, space } from "../core/ui/tokens";
@@ -48,23 +47,13 @@ export function PhotoCard({
     <View style={width ? { width } : null}>
       <Tap scaleTo={0.98} onPress={onPress} testID={testID} style={styles.card}>
         <View style={[styles.photo, { aspectRatio: aspect }]}>
-          {photo ? (
-            <Image
-              // Keyed by the address, so a card redrawn for another photo starts afresh.
-              key={photo.card}
-              recyclingKey={photo.card}
-              source={{ uri: photo.card }}
-              placeholder={{ uri: photo.thumb }}
-              placeholderContentFit="cover"
-              contentFit="cover"
-              transition={220}
-              cachePolicy="disk"
-              accessibilityLabel={alt ?? title}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : (
-            <Ionicons name="image-outline" size={28} color={colors.muted} />
-          )}
+          <Picture
+            uri={photo?.card}
+            placeholder={photo?.thumb}
+            alt={alt ?? title}
+            transition={220}
+            style={StyleSheet.absoluteFill}
+          />
           {badge ? (
             <View style={styles.badge} testID={testID ? `badge-${testID}` : undefined}>
               <Text variant="caption" weight="semibold">
@@ -106,9 +95,6 @@ const styles = StyleSheet.create({
     width: "100%",
     borderRadius: radius.card,
     overflow: "hidden",
-    backgroundColor: colors.surface,
-    alignItems: "center",
-    justifyContent: "center",
   },
   badge: {
     position: "absolute",

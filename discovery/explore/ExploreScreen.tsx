@@ -1,5 +1,4 @@
 import { Ionicons } from "@expo/vector-icons";
-import { Image } from "expo-image";
 import { useFocusEffect, useRouter, type Href } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
@@ -14,6 +13,7 @@ import { searchLink, toolsLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { TOOLS } from "../../core/shell/tools";
 import { Logo } from "../../core/ui/Logo";
+import { Picture } from "../../core/ui/Picture";
 import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -249,14 +249,8 @@ function TileGap() {
 function CityTileCard({ tile, name, onPress }: { tile: CityTile; name: string; onPress: () => void }) {
   return (
     <Tap testID={`city-${tile.slug}`} onPress={onPress} style={styles.tile}>
-      <Image
-        source={{ uri: tile.photo.thumb }}
-        contentFit="cover"
-        cachePolicy="disk"
-        recyclingKey={tile.photo.thumb}
-        accessibilityLabel={name}
-        style={StyleSheet.absoluteFill}
-      />
+      {/* The name is written on the tile; the picture adds nothing for a screen reader. */}
+      <Picture uri={tile.photo.thumb} alt="" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       <View style={styles.tileName}>
         <Text variant="headline" color={colors.white}>

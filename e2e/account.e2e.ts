@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
@@ -60,6 +61,24 @@ test("a refused exchange says the sign-in did not finish", async () => {
   await page.getByTestId("dialog-button-0").click();
   await page.getByTestId("dialog").waitFor({ state: "detached" });
   expect(await page.getByTestId("account-signed-out").isVisible()).toBe(true);
+});
+
+test("the dialog is a modal dialog named by its title: focus moves in, Escape cancels and focus comes back", async () => {
+  app = await openApp({ path: "/profile" });
+  const { page } = app;
+  const opener = page.getByTestId("language-ar");
+  await opener.focus();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "إعادة التشغيل لتغيير اللغة" });
+  await dialog.waitFor();
+  expect(await dialog.getAttribute("aria-modal")).toBe("true");
+  expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page);
+
+  await page.keyboard.press("Escape");
+  await page.getByTestId("dialog").waitFor({ state: "detached" });
+  expect(await opener.evaluate((node) => node === document.activeElement)).toBe(true);
+  expect(await page.evaluate((key) => localStorage.getItem(key), fileKey("settings.json"))).toBeNull();
 });
 
 test("switching to Arabic asks in Arabic, restarts and comes back right to left", async () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useI18n } from "../i18n/I18n";
@@ -30,24 +30,62 @@ export const dialogs: Dialogs = {
   },
 };
 
+function answer(button: DialogButton) {
+  setQueue(queue.slice(1));
+  button.onPress?.();
+}
+
 export const DialogHost: DialogHostComponent = () => {
   const { t } = useI18n();
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  if (!current) return null;
   // The one button of a dialog that names none, as the phone's dialogs have.
-  const buttons = current.buttons?.length ? current.buttons : [{ text: t("book.close") }];
-  const press = (button: DialogButton) => {
-    setQueue(queue.slice(1));
-    button.onPress?.();
-  };
+  const buttons = current?.buttons?.length ? current.buttons : [{ text: t("book.close") }];
+  // Escape answers as the cancel button, or as the only button there is.
+  const escape = buttons.find((button) => button.style === "cancel") ?? (buttons.length === 1 ? buttons[0] : undefined);
+  // Focus goes to the safe answer first: cancel where there is one.
+  const focusIndex = Math.max(0, buttons.findIndex((button) => button.style === "cancel"));
+  const focusTarget = useRef<View>(null);
+  const open = current !== undefined;
+
+  // Focus comes back to where it was once the last dialog of a run is answered.
+  useEffect(() => {
+    if (!open) return;
+    const opener = globalThis.document?.activeElement;
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [open]);
+
+  useEffect(() => {
+    if (current) (focusTarget.current as unknown as HTMLElement | null)?.focus();
+  }, [current]);
+
+  useEffect(() => {
+    if (!current || !escape) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.preventDefault();
+      answer(escape);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [current, escape]);
+
+  if (!current) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="dialog">
-      <View style={styles.card} accessibilityRole="alert">
-        <Text variant="headline" testID="dialog-title">
+      <View
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-labelledby="dialog-title"
+        aria-describedby={current.message ? "dialog-message" : undefined}
+      >
+        <Text variant="headline" testID="dialog-title" nativeID="dialog-title">
           {current.title}
         </Text>
         {current.message ? (
-          <Text variant="callout" color={colors.inkSoft} testID="dialog-message">
+          <Text variant="callout" color={colors.inkSoft} testID="dialog-message" nativeID="dialog-message">
             {current.message}
           </Text>
         ) : null}
@@ -55,9 +93,10 @@ export const DialogHost: DialogHostComponent = () => {
           {buttons.map((button, index) => (
             <Pressable
               key={index}
+              ref={index === focusIndex ? focusTarget : undefined}
               accessibilityRole="button"
               testID={`dialog-button-${index}`}
-              onPress={() => press(button)}
+              onPress={() => answer(button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Text variant="body" weight="semibold" color={BUTTON_INK[button.style ?? "default"]}>

@@ -189,3 +189,17 @@ test.each([
   expect(gaps(heart)[end]).toBeLessThan(20);
   expect(gaps(heart)[start]).toBeGreaterThan(card.width / 2);
 });
+
+test("keyboard focus on the dark band shows a ring that a light edge sets off", async () => {
+  app = await openApp();
+  const { page } = app;
+  const chat = page.getByTestId("explore").getByTestId("explore-chat");
+  await chat.waitFor();
+  await page.keyboard.press("Tab");
+  await chat.focus();
+  const ring = await chat.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { outline: style.outlineStyle, shadow: style.boxShadow, visible: node.matches(":focus-visible") };
+  });
+  expect(ring).toEqual({ outline: "solid", shadow: expect.stringContaining("rgb(255, 255, 255)"), visible: true });
+});

@@ -12,7 +12,7 @@ import { ContentProvider } from "../catalogue/ContentProvider";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
 import { DialogHost } from "../platform/dialogs";
-import { LocaleRoot } from "../platform/localeRoot";
+import { PageRoot } from "../platform/pageRoot";
 import { hideSplash, holdSplash } from "../platform/splash";
 import { fontAssets } from "../ui/fonts";
 import { SheetHost } from "../ui/SheetHost";
@@ -37,7 +37,7 @@ export default function RootLayout() {
   if (!settled) return null;
 
   return (
-    <LocaleRoot lang={LOCALE} rtl={LOCALE === "ar"}>
+    <PageRoot lang={LOCALE} rtl={LOCALE === "ar"}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
@@ -54,6 +54,6 @@ export default function RootLayout() {
         <DialogHost />
         </LocaleContext.Provider>
       </GestureHandlerRootView>
-    </LocaleRoot>
+    </PageRoot>
   );
 }

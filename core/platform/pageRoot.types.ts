@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-export type LocaleRootProps = {
+export type PageRootProps = {
   /** The run's language tag ("en", "ar"). */
   lang: string;
   rtl: boolean;

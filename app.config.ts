@@ -6,6 +6,30 @@ const DEV_SITE = "http://127.0.0.1:8787";
 const DEV_ANON_KEY =
   "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJyb2xlIjoiYW5vbiIsImlzcyI6ImRldi1zaXRlIn0.ZGV2LXNpdGUtYW5vbi1rZXktbm90LWEtc2VjcmV0";
 
+/** What a production build must be given: each of these falls back to a development value. */
+export const RELEASE_SETTINGS = [
+  "TARVELO_SITE",
+  "TARVELO_SUPABASE_URL",
+  "TARVELO_SUPABASE_ANON_KEY",
+  "TARVELO_RATES_URL",
+  "TARVELO_MAP_STYLE",
+  "TARVELO_EAS_PROJECT_ID",
+] as const;
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The release settings missing from `env`; none unless it is an EAS production build. */
+export function missingReleaseSettings(env: Env): string[] {
+  if (env.EAS_BUILD_PROFILE !== "production") return [];
+  return RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
+}
+
+const missing = missingReleaseSettings(process.env);
+if (missing.length > 0) {
+  // A release must never ship pointing at the development stand-in.
+  throw new Error(`A production build needs ${missing.join(", ")} (see the README's Configuration table).`);
+}
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback;
 }

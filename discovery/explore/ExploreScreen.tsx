@@ -1,6 +1,6 @@
 import { Ionicons } from "@expo/vector-icons";
 import { Image } from "expo-image";
-import { useFocusEffect, useRouter } from "expo-router";
+import { useFocusEffect, useRouter, type Href } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useMemo, useState } from "react";
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -9,6 +9,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
+import { searchLink, toolsLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { TOOLS } from "../../core/shell/tools";
 import { Logo } from "../../core/ui/Logo";
@@ -51,7 +52,7 @@ export default function ExploreScreen() {
     setRefreshing(false);
   }, [refresh]);
 
-  const push = (href: string) => router.push(href);
+  const push = (href: Href) => router.push(href);
 
   return (
     <SafeAreaView edges={["top"]} style={styles.safe}>
@@ -79,7 +80,7 @@ export default function ExploreScreen() {
           </Tap>
         </View>
 
-        <Tap scaleTo={0.98} testID="search-open" onPress={() => push("/search")} style={styles.search}>
+        <Tap scaleTo={0.98} testID="search-open" onPress={() => push(searchLink())} style={styles.search}>
           <Ionicons name="search" size={22} color={colors.ink} />
           <View style={styles.grow}>
             <Text variant="headline">{t("explore.searchTitle")}</Text>
@@ -113,7 +114,7 @@ export default function ExploreScreen() {
         <Row
           title={t("explore.rows.tours")}
           subtitle={t("explore.rows.toursSub")}
-          onSeeAll={() => push("/search?kind=tour")}
+          onSeeAll={() => push(searchLink({ kind: "tour" }))}
           seeAllTestID="see-all-tours"
         >
           {rows.tours.map((tour) => (
@@ -124,7 +125,7 @@ export default function ExploreScreen() {
         <Row
           title={t("explore.rows.oldCity")}
           subtitle={t("explore.rows.oldCitySub")}
-          onSeeAll={() => push("/search?kind=hotel")}
+          onSeeAll={() => push(searchLink({ kind: "hotel" }))}
           seeAllTestID="see-all-old-city"
         >
           {rows.oldCity.map((hotel) => (
@@ -136,7 +137,7 @@ export default function ExploreScreen() {
           <SectionHeader
             title={t("explore.rows.tools")}
             subtitle={t("explore.rows.toolsSub")}
-            onSeeAll={() => push("/tools")}
+            onSeeAll={() => push(toolsLink())}
             testID="see-all-tools"
           />
           <View style={styles.tools}>
@@ -162,7 +163,7 @@ export default function ExploreScreen() {
         <Row
           title={t("explore.rows.damascus")}
           subtitle={t("explore.rows.damascusSub")}
-          onSeeAll={() => push("/search?kind=experience&city=damascus")}
+          onSeeAll={() => push(searchLink({ kind: "experience", city: "damascus" }))}
           seeAllTestID="see-all-damascus"
         >
           {rows.damascus.map((experience) => (
@@ -183,7 +184,7 @@ export default function ExploreScreen() {
               <CityTileCard
                 tile={item}
                 name={cityName(cities, item.slug, pick)}
-                onPress={() => router.push({ pathname: "/search", params: { city: item.slug } })}
+                onPress={() => push(searchLink({ city: item.slug }))}
               />
             )}
           />
@@ -192,7 +193,7 @@ export default function ExploreScreen() {
         <Row
           title={t("explore.rows.beyond")}
           subtitle={t("explore.rows.beyondSub")}
-          onSeeAll={() => push("/search?kind=experience")}
+          onSeeAll={() => push(searchLink({ kind: "experience" }))}
           seeAllTestID="see-all-beyond"
         >
           {rows.beyond.map((experience) => (
@@ -203,7 +204,7 @@ export default function ExploreScreen() {
         <Row
           title={t("explore.rows.coast")}
           subtitle={t("explore.rows.coastSub")}
-          onSeeAll={() => push("/search?kind=hotel")}
+          onSeeAll={() => push(searchLink({ kind: "hotel" }))}
           seeAllTestID="see-all-coast"
         >
           {rows.coast.map((hotel) => (

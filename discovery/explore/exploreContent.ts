@@ -1,7 +1,10 @@
+import type { Href } from "expo-router";
+
 import { usd } from "../../core/catalogue/format";
 import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
+import { searchLink, toolLink, transportLink } from "../../core/links";
 import type { IconName, ToolEntry } from "../../core/shell/tools";
 
 type T = I18nState["t"];
@@ -11,15 +14,15 @@ type Cities = Content["cities"];
 export const SEPARATOR = " · ";
 const STAR = "★";
 
-export type ExploreCategory = { key: string; icon: IconName; href: string };
+export type ExploreCategory = { key: string; icon: IconName; href: Href };
 
 export const EXPLORE_CATEGORIES: readonly ExploreCategory[] = [
-  { key: "tours", icon: "map-outline", href: "/search?kind=tour" },
-  { key: "hotels", icon: "bed-outline", href: "/search?kind=hotel" },
-  { key: "experiences", icon: "sparkles-outline", href: "/search?kind=experience" },
-  { key: "transport", icon: "car-outline", href: "/transport" },
-  { key: "visa", icon: "id-card-outline", href: "/tools/visa" },
-  { key: "money", icon: "cash-outline", href: "/tools/money" },
+  { key: "tours", icon: "map-outline", href: searchLink({ kind: "tour" }) },
+  { key: "hotels", icon: "bed-outline", href: searchLink({ kind: "hotel" }) },
+  { key: "experiences", icon: "sparkles-outline", href: searchLink({ kind: "experience" }) },
+  { key: "transport", icon: "car-outline", href: transportLink() },
+  { key: "visa", icon: "id-card-outline", href: toolLink("visa") },
+  { key: "money", icon: "cash-outline", href: toolLink("money") },
 ];
 
 /** The city's name in the current language, or the slug itself when the catalogue has none. */

@@ -35,17 +35,18 @@ function open(locale: "en" | "ar" = "en") {
 
 const result = () => screen.getByTestId("transport-result");
 const figures = () => within(result()).queryAllByText(/^\d/).map((node) => node.props.children as string);
+const fromPlace = () => within(screen.getByTestId("transport-from")).getAllByText(/./)[1]!.props.children as string;
 const chip = (label: string) => screen.getByRole("button", { name: label });
 const selected = (label: string) => chip(label).props.accessibilityState?.selected;
 
 it("opens on the first popular route and shows both directions' own figures", () => {
   open();
-  expect(screen.getByTestId("transport-from").props.accessibilityLabel).toBe("From: Damascus Airport");
+  expect(fromPlace()).toBe("Damascus Airport");
   expect(figures()).toEqual(["30", "25 min"]);
   expect(selected("Damascus Airport → Damascus")).toBe(true);
 
   fireEvent.press(screen.getByTestId("transport-swap"));
-  expect(screen.getByTestId("transport-from").props.accessibilityLabel).toBe("From: Damascus");
+  expect(fromPlace()).toBe("Damascus");
   expect(figures()).toEqual(["30", "20 min"]);
   expect(selected("Damascus Airport → Damascus")).toBe(false);
 });
@@ -131,7 +132,7 @@ it("when a new catalogue drops a place in use, falls back to its first popular r
   // Any press draws the screen again, now from the new catalogue.
   fireEvent.press(screen.getByTestId("transport-to"));
   fireEvent.press(screen.getByTestId("transport-to"));
-  expect(screen.getByTestId("transport-from").props.accessibilityLabel).toBe("From: Damascus");
+  expect(fromPlace()).toBe("Damascus");
   expect(figures()).toEqual(["350", "4 h 5 min"]);
   expect(screen.queryByRole("button", { name: "Latakia → Aleppo" })).toBeNull();
 });

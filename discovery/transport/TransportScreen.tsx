@@ -165,12 +165,12 @@ export default function TransportScreen() {
 
 type EndRowProps = { label: string; value: string; active: boolean; onPress: () => void; testID: string };
 
+/** Its name is what it shows, the end and its place. */
 function EndRow({ label, value, active, onPress, testID }: EndRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      accessibilityState={{ expanded: active }}
+      aria-expanded={active}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.end, pressed && styles.pressed]}

@@ -25,6 +25,13 @@ test("typing narrows the list; a city and a kind narrow it further; a result ope
   // Opened without parameters, the input has the focus: typing goes straight in.
   await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
   expect(await seriousViolations(page)).toEqual([]);
+  // The chip rows stand whole between the search pill and the list.
+  const kinds = (await page.getByTestId("kind-all").boundingBox())!;
+  const cities = (await page.getByTestId("city-damascus").boundingBox())!;
+  const header = (await page.getByTestId("search-count").boundingBox())!;
+  expect(kinds.height).toBeGreaterThanOrEqual(40);
+  expect(kinds.y + kinds.height).toBeLessThanOrEqual(cities.y);
+  expect(cities.y + cities.height).toBeLessThanOrEqual(header.y);
 
   await page.keyboard.type("walk");
   await page.getByTestId("search-clear").waitFor();

@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: space.sm },
-  rowBox: { flexGrow: 0 },
+  // Sized by their chips: the list below takes the rest of the screen.
+  rowBox: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: space.sm, paddingHorizontal: space.md, paddingTop: space.md },
   list: { gap: space.lg, padding: space.md, paddingBottom: space.xxl },
   empty: { alignItems: "center", gap: space.sm, paddingTop: space.xl, paddingHorizontal: space.lg },

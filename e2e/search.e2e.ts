@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { seriousViolations } from "./axe";
+import { expectAccessible } from "./axe";
 import { openApp, standInPerFile, type AppSession } from "./harness";
 
 standInPerFile();
@@ -14,6 +14,7 @@ afterEach(async () => {
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
 
 const count = (page: Page) => page.getByTestId("search-count").innerText();
+const checked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute("aria-checked");
 
 test("typing narrows the list; a city and a kind narrow it further; a result opens its screen", async () => {
   app = await openApp({ path: "/search" });
@@ -24,7 +25,7 @@ test("typing narrows the list; a city and a kind narrow it further; a result ope
   const all = parseInt(await count(page), 10);
   // Opened without parameters, the input has the focus: typing goes straight in.
   await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
   // The chip rows stand whole between the search pill and the list.
   const kinds = (await page.getByTestId("kind-all").boundingBox())!;
   const cities = (await page.getByTestId("city-damascus").boundingBox())!;
@@ -42,6 +43,7 @@ test("typing narrows the list; a city and a kind narrow it further; a result ope
   await page.getByTestId("city-hama").click();
   await page.getByTestId("kind-experience").click();
   await expect(count(page)).resolves.toBe("2 results");
+  await expect(checked(page, "kind-experience")).resolves.toBe("true");
   await page.getByTestId("result-experience-hama-norias-walk").click();
   await page.waitForURL((url) => url.pathname === "/experience/hama-norias-walk");
 });
@@ -51,13 +53,15 @@ test("the route's kind and city choose the chips and leave the input unfocused",
   const { page } = app;
   await page.getByTestId("result-experience-umayyad-mosque-souq-walk").waitFor();
   await expect(count(page)).resolves.toBe("15 results");
+  await expect(checked(page, "kind-experience")).resolves.toBe("true");
+  await expect(checked(page, "city-damascus")).resolves.toBe("true");
   await expect(page.getByTestId("search-input").evaluate((node) => node === document.activeElement)).resolves.toBe(false);
 
   // Nothing found: the count says 0 and the empty state speaks.
   await page.getByTestId("search-input").fill("zzzz");
   await page.getByText("Nothing found", { exact: true }).waitFor();
   await expect(count(page)).resolves.toBe("0 results");
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });
 
 test("Explore's search pill opens search, and back comes home; opened first, back goes home too", async () => {
@@ -83,7 +87,7 @@ test("in Arabic the screen is mirrored, speaks Arabic and finds by Arabic text",
   // Tours have no city row.
   expect(await page.getByTestId("city-damascus").count()).toBe(0);
   await expect(page.getByTestId("result-tour-grand").innerText()).resolves.toContain("10 أيام · دمشق، بصرى الشام");
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 
   await page.getByTestId("kind-all").click();
   await page.getByTestId("search-input").fill("نزل");
@@ -92,5 +96,5 @@ test("in Arabic the screen is mirrored, speaks Arabic and finds by Arabic text",
   const back = (await page.getByTestId("search-back").boundingBox())!;
   const input = (await page.getByTestId("search-input").boundingBox())!;
   expect(back.x).toBeGreaterThan(input.x);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page);
 });

@@ -35,7 +35,9 @@ function open(url: string, locale: "en" | "ar" = "en") {
 }
 
 const count = () => screen.getByTestId("search-count").props.children as string;
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+type Node = { props: { accessibilityState?: { checked?: unknown }; "aria-checked"?: unknown } };
+const checked = (node: Node) => node.props.accessibilityState?.checked ?? node.props["aria-checked"];
+const isSelected = (testID: string) => checked(screen.getByTestId(testID));
 
 it("without parameters focuses the input and counts every entry", () => {
   open("/search");
@@ -66,9 +68,9 @@ it("a city no entry carries selects no chip; a chip replaces it", () => {
   open("/search?city=atlantis");
   expect(count()).toBe("0 results");
   expect(screen.getByTestId("search-empty")).toBeTruthy();
-  const [kindAll, cityAll] = screen.getAllByRole("button", { name: "All" });
-  expect(kindAll!.props.accessibilityState.selected).toBe(true);
-  expect(cityAll!.props.accessibilityState.selected).toBe(false);
+  const [kindAll, cityAll] = screen.getAllByRole("radio", { name: "All" });
+  expect(checked(kindAll!)).toBe(true);
+  expect(checked(cityAll!)).toBe(false);
   fireEvent.press(screen.getByTestId("city-homs"));
   expect(isSelected("city-homs")).toBe(true);
 });

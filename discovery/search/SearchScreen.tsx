@@ -90,29 +90,33 @@ export default function SearchScreen() {
       </View>
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rowBox} contentContainerStyle={styles.chips}>
-        {KIND_CHOICES.map((choice) => (
-          <Chip
-            key={choice}
-            label={t(`explore.kinds.${choice}`)}
-            selected={kind === choice}
-            testID={`kind-${choice}`}
-            onPress={() => setKind(choice)}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" style={styles.group}>
+          {KIND_CHOICES.map((choice) => (
+            <Chip
+              key={choice}
+              label={t(`explore.kinds.${choice}`)}
+              selected={kind === choice}
+              testID={`kind-${choice}`}
+              onPress={() => setKind(choice)}
+            />
+          ))}
+        </View>
       </ScrollView>
 
       {kind !== "tour" && cityList.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rowBox} contentContainerStyle={styles.chips}>
-          <Chip label={t("common.all")} selected={city === ALL} onPress={() => setCity(ALL)} />
-          {cityList.map((slug) => (
-            <Chip
-              key={slug}
-              label={cityName(cities, slug, pick)}
-              selected={city === slug}
-              testID={`city-${slug}`}
-              onPress={() => setCity(slug)}
-            />
-          ))}
+          <View accessibilityRole="radiogroup" style={styles.group}>
+            <Chip label={t("common.all")} selected={city === ALL} onPress={() => setCity(ALL)} />
+            {cityList.map((slug) => (
+              <Chip
+                key={slug}
+                label={cityName(cities, slug, pick)}
+                selected={city === slug}
+                testID={`city-${slug}`}
+                onPress={() => setCity(slug)}
+              />
+            ))}
+          </View>
         </ScrollView>
       ) : null}
 
@@ -167,7 +171,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: space.sm },
   // Sized by their chips: the list below takes the rest of the screen.
   rowBox: { flexGrow: 0, flexShrink: 0 },
-  chips: { gap: space.sm, paddingHorizontal: space.md, paddingTop: space.md },
+  chips: { paddingHorizontal: space.md, paddingTop: space.md },
+  group: { flexDirection: "row", gap: space.sm },
   list: { gap: space.lg, padding: space.md, paddingBottom: space.xxl },
   empty: { alignItems: "center", gap: space.sm, paddingTop: space.xl, paddingHorizontal: space.lg },
   centred: { textAlign: "center" },

@@ -36,8 +36,11 @@ function open(locale: "en" | "ar" = "en") {
 const result = () => screen.getByTestId("transport-result");
 const figures = () => within(result()).queryAllByText(/^\d/).map((node) => node.props.children as string);
 const fromPlace = () => within(screen.getByTestId("transport-from")).getAllByText(/./)[1]!.props.children as string;
-const chip = (label: string) => screen.getByRole("button", { name: label });
-const selected = (label: string) => chip(label).props.accessibilityState?.selected;
+const chip = (label: string) => screen.getByRole("radio", { name: label });
+/** Whether a chip is the chosen one, as assistive technology hears it. */
+const checked = (node: { props: { accessibilityState?: { checked?: unknown }; "aria-checked"?: unknown } }) =>
+  node.props.accessibilityState?.checked ?? node.props["aria-checked"];
+const selected = (label: string) => checked(chip(label));
 
 it("opens on the first popular route and shows both directions' own figures", () => {
   open();
@@ -83,12 +86,12 @@ it("a swap keeps the open picker open on the same end, now on the other place", 
   fireEvent.press(screen.getByTestId("transport-to"));
   expect(screen.getByTestId("transport-to").props.accessibilityState).toEqual({ expanded: true });
   expect(screen.queryByTestId("transport-result")).toBeNull();
-  expect(screen.getByTestId("place-damascus").props.accessibilityState.selected).toBe(true);
+  expect(checked(screen.getByTestId("place-damascus"))).toBe(true);
 
   fireEvent.press(screen.getByTestId("transport-swap"));
   expect(screen.getByTestId("transport-to").props.accessibilityState).toEqual({ expanded: true });
-  expect(screen.getByTestId("place-dam-airport").props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId("place-damascus").props.accessibilityState.selected).toBe(false);
+  expect(checked(screen.getByTestId("place-dam-airport"))).toBe(true);
+  expect(checked(screen.getByTestId("place-damascus"))).toBe(false);
 
   // The other row switches the picker to its end; the open row's own press closes it.
   fireEvent.press(screen.getByTestId("transport-from"));
@@ -134,5 +137,5 @@ it("when a new catalogue drops a place in use, falls back to its first popular r
   fireEvent.press(screen.getByTestId("transport-to"));
   expect(fromPlace()).toBe("Damascus");
   expect(figures()).toEqual(["350", "4 h 5 min"]);
-  expect(screen.queryByRole("button", { name: "Latakia → Aleppo" })).toBeNull();
+  expect(screen.queryByRole("radio", { name: "Latakia → Aleppo" })).toBeNull();
 });

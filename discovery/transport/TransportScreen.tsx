@@ -85,7 +85,7 @@ export default function TransportScreen() {
                 <Text variant="label" color={colors.inkSoft}>
                   {t(`transport.kind.${group.kind}`)}
                 </Text>
-                <View style={styles.wrap}>
+                <View accessibilityRole="radiogroup" style={styles.wrap}>
                   {group.nodes.map((node) => (
                     <Chip
                       key={node.id}
@@ -134,7 +134,7 @@ export default function TransportScreen() {
           <Text variant="heading" accessibilityRole="header">
             {t("transport.popular")}
           </Text>
-          <View style={styles.wrap}>
+          <View accessibilityRole="radiogroup" style={styles.wrap}>
             {popularPairs(network).map((popular) => (
               <Chip
                 key={`${popular.from}-${popular.to}`}

@@ -43,8 +43,8 @@ export function PhotoCard({
   testID,
 }: PhotoCardProps) {
   const hasLine = line !== undefined && line !== null && line !== "" && line !== false;
-  // The heart lies over the card, not in it: one pressable never holds another.
   return (
+    // The heart lies over the card rather than inside it: one press never reaches both.
     <View style={width ? { width } : null}>
       <Tap scaleTo={0.98} onPress={onPress} testID={testID} style={styles.card}>
         <View style={[styles.photo, { aspectRatio: aspect }]}>

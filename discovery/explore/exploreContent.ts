@@ -1,11 +1,12 @@
-import type { Href } from "expo-router";
-
-import { usd } from "../../core/catalogue/format";
+import { cityName, usd } from "../../core/catalogue/format";
 import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
+import type { Href } from "expo-router";
+
 import { searchLink, toolLink, transportLink } from "../../core/links";
-import type { IconName, ToolEntry } from "../../core/shell/tools";
+import type { ToolEntry } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 
 type T = I18nState["t"];
 type PickText = (text: LocalizedText) => string;
@@ -14,7 +15,11 @@ type Cities = Content["cities"];
 export const SEPARATOR = " · ";
 const STAR = "★";
 
-export type ExploreCategory = { key: string; icon: IconName; href: Href };
+export type ExploreCategory = {
+  key: "tours" | "hotels" | "experiences" | "transport" | "visa" | "money";
+  icon: IconName;
+  href: Href;
+};
 
 export const EXPLORE_CATEGORIES: readonly ExploreCategory[] = [
   { key: "tours", icon: "map-outline", href: searchLink({ kind: "tour" }) },
@@ -25,11 +30,8 @@ export const EXPLORE_CATEGORIES: readonly ExploreCategory[] = [
   { key: "money", icon: "cash-outline", href: toolLink("money") },
 ];
 
-/** The city's name in the current language, or the slug itself when the catalogue has none. */
-export function cityName(cities: Cities, slug: string, pick: PickText): string {
-  const name = ownValue(cities, slug);
-  return name ? pick(name) : slug;
-}
+// Kept for the screens that take it from here.
+export { cityName };
 
 /** Tour and hotel cards take 0.72 of the window, experience cards 0.44, in whole points. */
 export function cardWidths(windowWidth: number): { wide: number; narrow: number } {

@@ -5,6 +5,7 @@ import { FlatList, ScrollView, StyleSheet, TextInput, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
+import { cityName } from "../../core/catalogue/format";
 import { useI18n } from "../../core/i18n/I18n";
 import { homeLink } from "../../core/links";
 import { textAlignTo } from "../../core/platform/textSide";
@@ -13,7 +14,6 @@ import { fontFor } from "../../core/ui/fonts";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
-import { cityName } from "../explore/exploreContent";
 import { ResultCard } from "./ResultCard";
 import {
   ALL,
@@ -155,7 +155,7 @@ function NothingFound() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: "row", alignItems: "center", gap: space.sm, paddingHorizontal: space.md, paddingTop: space.sm },
   back: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   pill: {

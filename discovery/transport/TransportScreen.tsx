@@ -114,7 +114,7 @@ export default function TransportScreen() {
                     />
                   </View>
                 ) : null}
-                <Text variant="small" color={colors.inkSoft}>
+                <Text variant="callout" color={colors.inkSoft}>
                   {t("transport.timesNote")}
                 </Text>
                 <Button
@@ -194,7 +194,7 @@ function Figure({ value, unit }: { value: string; unit: string }) {
       <Text variant="title" weight="bold" color={colors.brand700}>
         {value}
       </Text>
-      <Text variant="small" color={colors.inkSoft}>
+      <Text variant="callout" color={colors.inkSoft}>
         {unit}
       </Text>
     </View>
@@ -202,13 +202,13 @@ function Figure({ value, unit }: { value: string; unit: string }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.md, gap: space.lg, paddingBottom: space.xxl },
   card: {
     borderRadius: radius.card,
     borderWidth: 1,
     borderColor: colors.line,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     paddingHorizontal: space.md,
   },
   end: { flexDirection: "row", alignItems: "center", gap: space.md, paddingVertical: space.md },

@@ -56,7 +56,10 @@ export function feedDocument(ctx: StandInContext): unknown {
   if (!document) return null;
   if (moved?.source !== document || moved.origin !== ctx.origin) {
     const rev = typeof document.rev === "string" ? document.rev : "";
-    const movedDocument = { ...(movePictures(document, ctx.origin) as object), rev: `standin-${rev}` };
+    const pictured = movePictures(document, ctx.origin) as Record<string, unknown>;
+    // The site's own links (account pages, credits) lead here too, never off the machine.
+    const contact = { ...(pictured.contact as object), site: ctx.origin };
+    const movedDocument = { ...pictured, contact, rev: `standin-${rev}` };
     moved = { source: document, origin: ctx.origin, document: movedDocument };
   }
   return moved.document;

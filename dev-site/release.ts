@@ -3,6 +3,7 @@ import { html } from "hono/html";
 
 import appConfig from "../app.config";
 import { fault, refuse, type Env, type StandInContext } from "./http";
+import { readerLanguage, sitePage } from "./pages";
 import type { LatestRelease } from "./store";
 
 // The latest-release record of the update check and the download page it sends users to.
@@ -27,17 +28,18 @@ export function release(ctx: StandInContext): Hono<Env> {
     return c.json(latestRelease(ctx));
   });
 
+  const download = {
+    en: { title: (version: string) => `Tarvelo ${version} for Android`, link: "Download the app" },
+    ar: { title: (version: string) => `Tarvelo ${version} لأندرويد`, link: "تنزيل التطبيق" },
+  } as const;
+  // In the reader's language: the app opens this page without one.
   app.get("/download/android", fault(ctx, "downloadPage"), (c) => {
     const { version, apkUrl } = latestRelease(ctx);
-    return c.html(html`<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Tarvelo for Android</title></head>
-<body>
-<h1 data-testid="download-title">Tarvelo ${version} for Android</h1>
-<p><a href="${apkUrl}" data-testid="download-apk">Download the app</a></p>
-</body>
-</html>`);
+    const language = readerLanguage(c.req.header("accept-language"));
+    const texts = download[language];
+    return c.html(
+      sitePage(language, texts.title(version), html`<p><a href="${apkUrl}" data-testid="download-apk">${texts.link}</a></p>`),
+    );
   });
 
   return app;

@@ -290,6 +290,13 @@ describe("the control interface", () => {
 });
 
 describe("the catalogue feed", () => {
+  it("names the stand-in itself as the site, so the account pages it links stay on this machine", async () => {
+    const fed = (await (await fetch(`${standIn.origin}/api/app/v1/content`)).json()) as { contact: { site: string; whatsapp?: string } };
+    expect(fed.contact.site).toBe(standIn.origin);
+    // The other contact members are the catalogue's own.
+    expect(fed.contact.whatsapp).toEqual(expect.any(String));
+  });
+
   it("moves only picture addresses onto the stand-in", () => {
     const shipped = {
       contact: { site: "https://tarvelo.example" },
@@ -328,5 +335,22 @@ describe("the catalogue feed", () => {
     const meta = await sharp(Buffer.from(await answer.arrayBuffer())).metadata();
     expect([meta.format, meta.width]).toEqual(["webp", width]);
     expect((await fetch(address.replace("palmyra-colonnade", "elsewhere"))).status).toBe(404);
+  });
+});
+
+describe("the site's pages", () => {
+  it.each([
+    ["/en/privacy", undefined, "en", "Privacy policy"],
+    ["/ar/terms", undefined, "ar", "الشروط"],
+    ["/ar/credits", undefined, "ar", "حقوق الصور"],
+    ["/en/account/settings", undefined, "en", "Account settings"],
+    ["/download/android", "en-GB,en", "en", "for Android"],
+    ["/download/android", "ar-SY,ar;q=0.9", "ar", "لأندرويد"],
+  ])("%s (Accept-Language %s) is a page in %s", async (path, accept, language, title) => {
+    const answer = await fetch(standIn.origin + path, accept ? { headers: { "accept-language": accept } } : {});
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text).toContain(`<html lang="${language}" dir="${language === "ar" ? "rtl" : "ltr"}">`);
+    expect(text).toContain(title);
   });
 });

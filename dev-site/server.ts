@@ -10,6 +10,7 @@ import { controlApp, createControl, type Control } from "./control";
 import { hostedAuth } from "./hostedAuth";
 import { cors, refuse, type Env, type StandInContext } from "./http";
 import { mapPackage, mapStyleService } from "./maps";
+import { accountPages } from "./pages";
 import { rateService } from "./rates";
 import { release } from "./release";
 import { codeExchange, returnAddress, signIn } from "./signIn";
@@ -59,6 +60,7 @@ function siteApp(ctx: StandInContext): Hono<Env> {
   app.route("/", mapPackage(ctx));
   app.route("/", catalogue(ctx));
   app.route("/", release(ctx));
+  app.route("/", accountPages());
   app.route("/", signIn(ctx));
   app.notFound((c) => refuse(c, 404, "not_found"));
   app.onError((_error, c) => refuse(c, 500, "server_error"));

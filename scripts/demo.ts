@@ -1,12 +1,15 @@
 import { spawnSync } from "node:child_process";
 import { resolve } from "node:path";
 
-import { DEFAULT_PORT, startStandIn } from "../dev-site/server";
+import { startStandIn } from "../dev-site/server";
+import { demoPorts } from "./demoPorts";
 import { serveWeb } from "./serveWeb";
 
-// The web build of the app against the local stand-in site, on http://localhost:8081.
-const APP_PORT = 8081;
-const SITE = `http://127.0.0.1:${DEFAULT_PORT}`;
+// The web build of the app against the local stand-in site, on http://localhost:8081 unless the
+// environment names other ports. The site's address is built into the export, so it follows too.
+const PORTS = demoPorts(process.env);
+const APP_PORT = PORTS.app;
+const SITE = `http://127.0.0.1:${PORTS.site}`;
 const OUT = resolve(__dirname, "../dist-demo");
 
 function exportWeb() {
@@ -30,7 +33,7 @@ function exportWeb() {
 
 async function main() {
   exportWeb();
-  const site = await startStandIn({ port: DEFAULT_PORT, appOrigin: `http://localhost:${APP_PORT}` });
+  const site = await startStandIn({ port: PORTS.site, appOrigin: `http://localhost:${APP_PORT}` });
   const web = await serveWeb(OUT, APP_PORT);
   console.log(`Stand-in site: ${site.origin} (control: ${site.controlOrigin})`);
   console.log(`The app: http://localhost:${APP_PORT}  (Ctrl-C stops both)`);

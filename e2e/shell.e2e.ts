@@ -84,11 +84,11 @@ test.each(["en", "ar"])("in %s every tab passes the accessibility check", async 
   app = await openApp({ files: { "settings.json": JSON.stringify({ locale }) } });
   const { page } = app;
   for (const [key, , , path] of TABS) {
-    await page.getByTestId(`tab-${key}`).click();
-    await page.waitForURL((url) => url.pathname === path);
+    await page.goto(app.origin + path);
     await page.getByTestId(`tab-${key}`).waitFor();
-    // Let the screen settle (fonts, the catalogue's first draw) before it is checked.
+    // Checked once the screen has settled: text mid-transition is half transparent.
     await page.waitForLoadState("networkidle").catch(() => {});
+    await page.waitForTimeout(1500);
     await expectAccessible(page);
   }
 });

@@ -7,7 +7,7 @@ import { homeLink } from "../links";
 import { StateView } from "./StateView";
 import { colors } from "./tokens";
 
-/** Shown in place of a screen whose catalogue entry is no longer in the catalogue in use. */
+/** Shown for a path the app does not have, or a screen whose entry is no longer in the catalogue. */
 export function NotFound() {
   const { t } = useI18n();
   const router = useRouter();

@@ -6,6 +6,7 @@ import { Hono } from "hono";
 import sharp from "sharp";
 
 import { fault, refuse, type Env, type StandInContext } from "./http";
+import { AIRPORT_ROUTES } from "./requestBodies";
 
 // The catalogue feed and its pictures. The feed is the catalogue that ships with the app, with
 // every picture address moved onto the stand-in and a revision of its own, so the app takes it
@@ -59,6 +60,13 @@ export function feedDocument(ctx: StandInContext): unknown {
     moved = { source: document, origin: ctx.origin, document: movedDocument };
   }
   return moved.document;
+}
+
+/** The pickup routes of the catalogue the feed serves; a feed without them keeps the shipped ones. */
+export function servedAirportRoutes(ctx: StandInContext): readonly string[] {
+  const document = feedDocument(ctx) as { transport?: { airportRoutes?: unknown } } | null;
+  const routes = document?.transport?.airportRoutes;
+  return Array.isArray(routes) && routes.every((route) => typeof route === "string") ? routes : AIRPORT_ROUTES;
 }
 
 const keysOf = new WeakMap<object, Set<string>>();

@@ -26,7 +26,8 @@ function isCalendarDate(value: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
-const AIRPORT_ROUTES = ["syria", "beirut", "amman"] as const;
+/** The shipped catalogue's pickup routes; the site takes those of the catalogue it serves. */
+export const AIRPORT_ROUTES: readonly string[] = ["syria", "beirut", "amman"];
 const ENTRY_ARRANGEMENTS = ["beirut", "damascus-airport", "land-border"] as const;
 
 const experience = v.strictObject({
@@ -86,7 +87,7 @@ const tour = v.pipe(
 
 const isAirport = (body: { service: string }) => body.service === "airport-transfer";
 
-const transport = v.pipe(
+const transport = (airportRoutes: readonly string[]) => v.pipe(
   v.strictObject({
     name: filled,
     service: v.picklist(["airport-transfer", "car-with-driver", "guided-journey"]),
@@ -103,7 +104,7 @@ const transport = v.pipe(
   // Fields of the other service travel as empty texts.
   v.forward(
     v.partialCheck([["service"], ["route"]], (body) =>
-      isAirport(body) ? (AIRPORT_ROUTES as readonly string[]).includes(body.route) : body.route === "",
+      isAirport(body) ? airportRoutes.includes(body.route) : body.route === "",
     ),
     ["route"],
   ),
@@ -127,21 +128,35 @@ const transport = v.pipe(
   ),
 );
 
-const SCHEMAS = { experience, hotel, tour, transport } as const;
+function schemaOf(kind: RequestKind, airportRoutes: readonly string[]) {
+  switch (kind) {
+    case "experience":
+      return experience;
+    case "hotel":
+      return hotel;
+    case "tour":
+      return tour;
+    case "transport":
+      return transport(airportRoutes);
+  }
+}
 
 /** The keys of each body, in the order the app sends them. */
 export const BODY_KEYS: Record<RequestKind, string[]> = {
   experience: Object.keys(experience.entries),
   hotel: Object.keys(hotel.pipe[0].entries),
   tour: Object.keys(tour.pipe[0].entries),
-  transport: Object.keys(transport.pipe[0].entries),
+  transport: Object.keys(transport(AIRPORT_ROUTES).pipe[0].entries),
 };
 
 export type BodyCheck = { ok: true; body: Record<string, string> } | { ok: false; fields: string[] };
 
-/** Checks a request body of one kind; a refusal lists the bad keys, known ones first in order. */
-export function checkRequestBody(kind: RequestKind, body: unknown): BodyCheck {
-  const result = v.safeParse(SCHEMAS[kind], body);
+/**
+ * Checks a request body of one kind, a transfer's pickup route against the routes of the served
+ * catalogue; a refusal lists the bad keys, known ones first in order.
+ */
+export function checkRequestBody(kind: RequestKind, body: unknown, airportRoutes: readonly string[] = AIRPORT_ROUTES): BodyCheck {
+  const result = v.safeParse(schemaOf(kind, airportRoutes), body);
   if (result.success) return { ok: true, body: result.output as Record<string, string> };
   const named = new Set<string>();
   for (const issue of result.issues) {

@@ -3,11 +3,12 @@ import { useEffect } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import { isReturnCode } from "../account/signin/pending";
-import { completeSignIn } from "../account/signin/signIn";
+import { completeSignIn, signInWaiting } from "../account/signin/signIn";
+import { profileLink } from "../core/links";
 import { browser } from "../core/platform/browser";
 import { colors } from "../core/ui/tokens";
 
-/** Where the sign-in return link lands: completes the sign-in, then shows the Account tab. */
+/** Where the sign-in return link lands: completes the sign-in, then shows the Account tab or the screen that started it. */
 export default function AuthReturn() {
   const { code } = useLocalSearchParams<{ code?: string | string[] }>();
   const router = useRouter();
@@ -17,8 +18,12 @@ export default function AuthReturn() {
     if (browser.isAuthWindow()) return;
     let live = true;
     void (async () => {
+      // A sign-in started from a screen (a request form) returns to that screen.
+      const started = signInWaiting();
       if (isReturnCode(code)) await completeSignIn(code);
-      if (live) router.replace("/profile");
+      if (!live) return;
+      if (started && router.canGoBack()) router.back();
+      else router.replace(profileLink());
     })();
     return () => {
       live = false;

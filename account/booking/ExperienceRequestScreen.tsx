@@ -14,7 +14,7 @@ export default function ExperienceRequestScreen() {
   const { t, pick, locale } = useI18n();
   const label = useSiteLabels("requests");
   const form = useFormState({ travelers: "2" });
-  usePrefillName(form.values, form.set);
+  usePrefillName(form.values, form.seed);
 
   const experience = experiences.find((candidate) => candidate.slug === slug);
   if (!experience) return <NotFound />;

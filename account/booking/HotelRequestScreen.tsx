@@ -16,7 +16,7 @@ export default function HotelRequestScreen() {
   const label = useSiteLabels("hotelForm");
   const requestLabel = useSiteLabels("requests");
   const form = useFormState({ rooms: "1", guests: "2" });
-  usePrefillName(form.values, form.set);
+  usePrefillName(form.values, form.seed);
 
   const hotel = hotels.find((candidate) => candidate.slug === slug);
   if (!hotel) return <NotFound />;

@@ -40,7 +40,7 @@ export default function TourRequestScreen() {
   const { t, pick, locale } = useI18n();
   const label = useSiteLabels("requests");
   const form = useFormState({ travelers: "2", roomType: "twin-double", entryArrangement: "" });
-  usePrefillName(form.values, form.set);
+  usePrefillName(form.values, form.seed);
   const [departure, setDeparture] = useState("");
 
   const tour = content.tours.find((candidate) => candidate.id === id);

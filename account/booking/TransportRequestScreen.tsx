@@ -28,7 +28,7 @@ export default function TransportRequestScreen() {
   const label = useSiteLabels("requests");
   const [opening] = useState(() => openingValues(from, routeText(transport, from, to, pick, rtl)));
   const form = useFormState(opening);
-  usePrefillName(form.values, form.set);
+  usePrefillName(form.values, form.seed);
 
   const { values } = form;
   const error = (field: string) => (field === "days" ? t("request.daysError") : label(`${field}Error`));

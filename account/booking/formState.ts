@@ -19,7 +19,9 @@ export type FormState = {
   setBad: (fields: readonly string[]) => void;
   /** The given fields whose trimmed value is empty, in order. */
   missing: (fields: readonly string[]) => string[];
-  /** Some value differs from the one the form opened with. */
+  /** Like `set`, for a value the app fills in (the profile's name): it doesn't count as a change. */
+  seed: (field: string) => (value: string) => void;
+  /** Some value differs from the one the form opened with (or was seeded with). */
   changed: boolean;
 };
 
@@ -49,7 +51,7 @@ export function useSiteLabels(group: LabelGroupKey): LabelFunction {
 }
 
 export function useFormState(initial: FormValues): FormState {
-  const [opening] = useState(initial);
+  const [opening, setOpening] = useState(initial);
   const [values, setValues] = useState<FormValues>(initial);
   const [bad, setMarks] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -65,13 +67,20 @@ export function useFormState(initial: FormValues): FormState {
     },
     [],
   );
+  const seed = useCallback(
+    (field: string) => (value: string) => {
+      setOpening((current) => ({ ...current, [field]: value }));
+      set(field)(value);
+    },
+    [set],
+  );
   const setBad = useCallback((fields: readonly string[]) => setMarks(new Set(fields)), []);
   const missing = useCallback((fields: readonly string[]) => missingIn(values, fields), [values]);
   const changed = useMemo(
     () => [...new Set([...Object.keys(opening), ...Object.keys(values)])].some((key) => valueOf(opening, key) !== valueOf(values, key)),
     [opening, values],
   );
-  return { values, set, bad, setBad, missing, changed };
+  return { values, set, seed, bad, setBad, missing, changed };
 }
 
 /** Fills an empty `name` from the signed-in user's profile; a typed name is never replaced. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { BackHandler, Text } from "react-native";
 
 import type { ApiResult } from "../api/apiFetch";
 import { BookFlow } from "./BookFlow";
@@ -8,7 +8,10 @@ import { useFormState } from "./formState";
 
 jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("expo-router", () => ({ useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }) }));
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+const mockShow = jest.fn();
+jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unknown[]) => mockShow(...args) } }));
 jest.mock("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
 jest.mock("../../core/catalogue/ContentProvider", () => ({
@@ -56,6 +59,7 @@ function Form() {
       <Text testID="set-name" onPress={() => form.set("name")("Lena")} />
       <Text testID="set-phone" onPress={() => form.set("phone")(" +49 ")} />
       <BookFlow
+        changed={form.changed}
         kind="hotel"
         title="Request this hotel"
         subject="Beit Al Qamar"
@@ -155,4 +159,50 @@ it.each([
   expect(mockApi).not.toHaveBeenCalled();
   if (banner === null) expect(screen.queryByTestId("request-problem")).toBeNull();
   else expect(screen.getByTestId("request-problem")).toHaveTextContent(banner);
+});
+
+describe("the platform's back", () => {
+  // The handler the flow registers last, as the platform would call it.
+  let handlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    mockShow.mockClear();
+    mockRouter.back.mockClear();
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  const back = () => act(() => handlers[handlers.length - 1]?.());
+
+  it("goes to the previous step, and on the first step asks before answers are dropped", () => {
+    render(<Form />);
+    press("set-name");
+    press("book-next");
+    let handled: unknown;
+    act(() => {
+      handled = handlers[handlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId("book-hotel-who")).toBeTruthy();
+    expect(screen.getByText("Step 1 of 3")).toBeTruthy();
+    // The name was typed: leaving asks first, and only "Leave" leaves.
+    back();
+    expect(mockShow).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = mockShow.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    expect(title).toBe("Leave this request?");
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    buttons.find((button) => button.text === "Leave")!.onPress!();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the platform close an untouched form", () => {
+    render(<Form />);
+    let handled: unknown;
+    act(() => {
+      handled = handlers[handlers.length - 1]();
+    });
+    expect(handled).toBe(false);
+    expect(mockShow).not.toHaveBeenCalled();
+  });
 });

@@ -2,16 +2,8 @@ import type { Content } from "../../core/catalogue/types";
 import { daysUntil, focusTrip, safeLink, subjectName, tripEnd } from "./tripFunctions";
 import type { TripRequest } from "./types";
 
-// The phone's zone is pinned to one with a daylight-saving change, so calendar days are tested
-// apart from instants. Node reads TZ afresh when it is set.
-const ZONE = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Europe/Berlin";
-});
-afterAll(() => {
-  process.env.TZ = ZONE;
-});
-
+// The phone's zone is Berlin's for every test (jest.config.js): calendar days are tested apart
+// from instants, and across a daylight-saving change.
 const local = (text: string) => new Date(text).getTime(); // a date-time without zone reads as local
 
 const content = {
@@ -43,6 +35,8 @@ describe("daysUntil", () => {
     ["2026-05-01", "2026-04-30T23:30", 1],
     ["2026-05-01", "2026-05-01T00:10", 0],
     ["2026-05-01T23:00:00Z", "2026-05-01T00:10", 0],
+    // Ten past midnight in Berlin is still the evening before in UTC.
+    ["2026-05-02", "2026-05-02T00:10", 0],
     ["2026-04-28", "2026-05-01T12:00", -3],
     // Across the change to summer time (29 March 2026 in Berlin): still whole days.
     ["2026-04-02", "2026-03-27T22:00", 6],

@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
 
 import { bookLink, bookTransportLink } from "../core/links";
+import { expectAccessible } from "./axe";
 import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
-const AXE = require.resolve("axe-core/axe.min.js");
 
 const standIn = standInPerFile();
 let app: AppSession | null = null;
@@ -21,15 +21,6 @@ function daysAhead(days: number): string {
   date.setDate(date.getDate() + days);
   const two = (n: number) => String(n).padStart(2, "0");
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** Serious and critical axe violations on the page as it stands. */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  // A string: the test transpiler would wrap a function in helpers the page doesn't have.
-  return page.evaluate(`axe.run(document, { resultTypes: ["violations"] }).then((r) => r.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(", ")))`);
 }
 
 async function pickDate(page: Page, field: string, date: string) {
@@ -91,7 +82,7 @@ test.each([
     await page.goto(origin + String(path));
     await page.getByTestId(step).waitFor();
     expect(await page.getByText(counter).count()).toBe(1);
-    expect(await violations(page)).toEqual([]);
+    await expectAccessible(page);
   }
 });
 
@@ -116,13 +107,13 @@ test("a hotel stay requested signed out signs in on the way, shows the reference
   await next(page, "hotel", "review");
   expect(await page.getByTestId("book-review").innerText()).toContain("Beit Al Qamar");
   expect(await page.getByTestId("request-send").innerText()).toBe("Sign in and send");
-  expect(await violations(page)).toEqual([]);
+  await expectAccessible(page);
 
   await signInThrough(page, () => page.getByTestId("request-send").click());
   await page.getByTestId("request-sent").waitFor();
   const ref = await page.getByTestId("request-ref").innerText();
   expect(ref).toMatch(/^\u2066TRV-H\d+\u2069$/);
-  expect(await violations(page)).toEqual([]);
+  await expectAccessible(page);
 
   const [stored] = standIn().control.requests();
   expect(stored.userEmail).toBe(EMAIL);

@@ -217,6 +217,7 @@ test("an airport transfer from the planner's places is checked and taken by the 
   await signInFromProfile(page);
   await page.goto(origin + String(bookTransportLink({ from: "bey-airport", to: "damascus" })));
   await page.getByTestId("book-transport-what").waitFor();
+  expect(await page.getByTestId("service-airport-transfer").getAttribute("aria-checked")).toBe("true");
   await next(page, "transport", "when");
   await pickDate(page, "field-startDate", daysAhead(10));
   await page.getByTestId("field-flightNumber").fill("TK815");

@@ -63,7 +63,8 @@ export default function TourRequestScreen() {
       render: () => (
         <Field label={label(scheduled ? "departure" : "preferredDate")} error={bad.has("startDate") ? error("startDate") : undefined}>
           {scheduled ? (
-            <View style={styles.chips}>
+            // One departure at a time, like every other choice of chips.
+            <View accessibilityRole="radiogroup" style={styles.chips}>
               {departures.map((date) => (
                 <Chip
                   key={date}

@@ -23,6 +23,11 @@ function daysAhead(days: number): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** Waits for the problem banner to read the text (it fades in, hidden until its animation starts). */
+async function bannerSays(page: Page, text: string) {
+  await page.getByTestId("request-problem").filter({ hasText: text }).waitFor();
+}
+
 async function pickDate(page: Page, field: string, date: string) {
   await page.getByTestId(field).click();
   await page.getByTestId("picker-input").fill(date);
@@ -95,7 +100,7 @@ test("a hotel stay requested signed out signs in on the way, shows the reference
 
   // Continue with nothing chosen marks both dates.
   await page.getByTestId("book-next").click();
-  expect(await page.getByTestId("request-problem").innerText()).toContain("Please check the marked fields.");
+  await bannerSays(page, "Please check the marked fields.");
   await pickDate(page, "field-checkIn", checkIn);
   await pickDate(page, "field-checkOut", checkOut);
   await page.getByText("3 nights").waitFor();
@@ -149,12 +154,13 @@ test("signed in, the experience form takes the profile's name and sends as the u
   await pickDate(page, "field-startDate", daysAhead(20));
   await page.getByRole("button", { name: "More" }).click();
   await next(page, "experience", "you");
-  expect(await page.getByTestId("field-name").inputValue()).toBe("Lena Fischer");
+  // The profile is loaded again after the page load; the name follows it into the empty field.
+  await page.waitForFunction(`document.querySelector('[data-testid="field-name"]')?.value === "Lena Fischer"`);
   await page.getByTestId("field-phone").fill("+49 151 2345678");
   await pickNationality(page, "France", "FR");
   await page.getByTestId("field-profession").fill("teacher");
   await next(page, "experience", "review");
-  expect(await page.getByTestId("book-review").innerText()).toContain(`Sending as ${EMAIL}`);
+  await page.getByTestId("book-review").filter({ hasText: `Sending as ${EMAIL}` }).waitFor();
   expect(await page.getByTestId("request-send").innerText()).toBe("Send request");
   await page.getByTestId("request-send").click();
   await page.getByTestId("request-sent").waitFor();
@@ -194,7 +200,7 @@ test("a refusal naming a field marks it and goes back to its step; the fixed req
   standIn().control.fail("submit", { kind: "refusal", status: 400, error: "invalid", fields: ["profession"] }, 1);
   await page.getByTestId("request-send").click();
   await page.getByTestId("book-tour-entry").waitFor();
-  expect(await page.getByTestId("request-problem").innerText()).toContain("Please check the marked fields.");
+  await bannerSays(page, "Please check the marked fields.");
   expect(await page.getByText("Profession is required for clearance").count()).toBe(1);
 
   await next(page, "tour", "you");

@@ -16,7 +16,7 @@ import { homeLink } from "../../core/links";
 import { dialogs } from "../../core/platform/dialogs";
 import { useI18n } from "../../core/i18n/I18n";
 import { PrimaryButton } from "../../core/ui/Button";
-import { haptic } from "../../core/ui/haptic";
+import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { apiFetch } from "../api/apiFetch";
@@ -115,14 +115,14 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
     const result = await apiFetch(`/requests/${kind}`, { method: "POST", body: body() });
     setBusy(false);
     if (result.ok) {
-      haptic.success();
+      haptics.success();
       const ref = refOf(result.data);
       const record: SentRequest = ref === undefined ? { kind, subject, at: Date.now() } : { kind, ref, subject, at: Date.now() };
       await rememberRequest(record);
       setRefCode(ref ? ref : EMPTY);
       return;
     }
-    haptic.warning();
+    haptics.warning();
     // The site no longer takes this session: drop it here, so the next press signs in afresh.
     if (result.error === "unauthorized") await auth.signOut();
     const fields = result.fields ?? [];
@@ -140,12 +140,12 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
     const empty = missing(current.fields);
     onFieldErrors(empty);
     if (empty.length > 0) {
-      haptic.warning();
+      haptics.warning();
       setProblem(t("request.fixFields"));
       return;
     }
     if (!onReview) {
-      haptic.tap();
+      haptics.light();
       moveTo(index + 1);
       return;
     }
@@ -172,7 +172,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
           testID="book-close"
           hitSlop={8}
           onPress={() => {
-            haptic.tap();
+            haptics.light();
             leave();
           }}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
@@ -232,7 +232,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
               testID="book-back"
               hitSlop={8}
               onPress={() => {
-                haptic.tap();
+                haptics.light();
                 moveTo(index - 1);
               }}
               style={({ pressed }) => [styles.back, pressed && styles.pressed]}
@@ -285,7 +285,7 @@ function Review({ rows, note, caption }: { rows: SummaryRow[]; note: string; cap
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
+  screen: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: "row", alignItems: "center", gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   close: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   topText: { flex: 1 },

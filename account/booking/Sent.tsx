@@ -8,7 +8,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useI18n } from "../../core/i18n/I18n";
 import { homeLink, tripsLink } from "../../core/links";
 import { PrimaryButton } from "../../core/ui/Button";
-import { haptic } from "../../core/ui/haptic";
+import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { useSiteLabels } from "./formState";
@@ -71,7 +71,7 @@ export function Sent({ refCode, subject }: { refCode: string; subject: string })
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => {
-            haptic.tap();
+            haptics.light();
             router.replace(homeLink());
           }}
           style={({ pressed }) => [styles.discover, pressed && styles.pressed]}
@@ -86,7 +86,7 @@ export function Sent({ refCode, subject }: { refCode: string; subject: string })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
+  screen: { flex: 1, backgroundColor: colors.white },
   column: { flexGrow: 1, justifyContent: "center", alignItems: "stretch", padding: space.lg, gap: space.md },
   badge: {
     alignSelf: "center",

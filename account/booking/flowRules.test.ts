@@ -1,7 +1,7 @@
-import { translate } from "../../core/i18n/locale";
+import { i18nFor } from "../../core/i18n/I18n";
 import { problemFor, stepShowing, unshown, type BookStep, type Refusal } from "./flowRules";
 
-const t = (key: string, params?: Record<string, string | number>) => translate("en", key, params);
+const { t } = i18nFor("en");
 const label = (key: string) => `label:${key}`;
 
 describe("the banner of a refused request", () => {

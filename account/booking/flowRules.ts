@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import type { I18nState } from "../../core/i18n/I18n";
 import type { ApiResult } from "../api/apiFetch";
 import type { LabelFunction } from "./formState";
 
@@ -21,7 +22,7 @@ export type SummaryRow = { label: string; value: string };
 
 export type Refusal = Extract<ApiResult, { ok: false }>;
 
-type T = (key: string, params?: Record<string, string | number>) => string;
+type T = I18nState["t"];
 
 /** The banner text of a refused request. */
 export function problemFor(result: Refusal, t: T, label: LabelFunction): string {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
-import { isRecord } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
 import { segment } from "../../core/links";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { apiFetch, type ApiResult } from "../api/apiFetch";

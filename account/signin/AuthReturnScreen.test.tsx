@@ -1,33 +1,65 @@
-import { render, waitFor } from "@testing-library/react-native";
+import { router as navigation } from "expo-router";
+import { act, renderRouter, screen } from "expo-router/testing-library";
+import { Text } from "react-native";
 
+import type { InAppBrowser } from "../../core/platform/browser.types";
 import AuthReturnScreen from "./AuthReturnScreen";
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockCode: string | undefined = "c0de";
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({ code: mockCode }) }));
-
+let mockAuthWindow = false;
+jest.mock("../../core/platform/browser", () => ({
+  browser: { isAuthWindow: () => mockAuthWindow } satisfies Pick<InAppBrowser, "isAuthWindow">,
+}));
+let mockFinish: () => void = () => {};
+const mockComplete = jest.fn((_code: string) => new Promise<void>((resolve) => (mockFinish = resolve)));
 let mockWaiting = false;
-const mockComplete = jest.fn(async (_code: string) => "signed-in");
 jest.mock("./signIn", () => ({ completeSignIn: (code: string) => mockComplete(code), signInWaiting: () => mockWaiting }));
-jest.mock("./pending", () => ({ isReturnCode: (code: unknown) => typeof code === "string" && code !== "" }));
-jest.mock("../../core/platform/browser", () => ({ browser: { isAuthWindow: () => false } }));
+
+const routes = {
+  auth: AuthReturnScreen,
+  "(tabs)/profile": () => <Text testID="profile">profile</Text>,
+  form: () => <Text testID="form">form</Text>,
+};
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
-  mockCode = "c0de";
+  mockAuthWindow = false;
+  mockWaiting = false;
+  mockComplete.mockClear();
+});
+
+it("completes the sign-in with the code, then shows the Account tab in its place", async () => {
+  const router = renderRouter(routes, { initialUrl: "/auth?code=a-b_c" });
+  expect(screen.getByTestId("auth-return")).toBeOnTheScreen();
+  expect(mockComplete).toHaveBeenCalledWith("a-b_c");
+  expect(screen.queryByTestId("profile")).toBeNull();
+  await act(async () => mockFinish());
+  expect(await screen.findByTestId("profile")).toBeOnTheScreen();
+  expect(router.getPathname()).toBe("/profile");
 });
 
 it.each([
-  ["a sign-in waits in a screen", true, true, "back"],
-  ["no sign-in waits", false, true, "profile"],
-  ["a sign-in waits but nothing is under the return", true, false, "profile"],
-])("when %s, it completes the sign-in and then shows %s", async (_case, waiting, canGoBack, shown) => {
-  mockWaiting = waiting;
-  mockRouter.canGoBack.mockReturnValue(canGoBack);
-  render(<AuthReturnScreen />);
-  await waitFor(() => expect(mockRouter.back.mock.calls.length + mockRouter.replace.mock.calls.length).toBe(1));
-  expect(mockComplete).toHaveBeenCalledWith("c0de");
-  if (shown === "back") expect(mockRouter.back).toHaveBeenCalled();
-  else expect(mockRouter.replace).toHaveBeenCalledWith("/profile");
+  ["no code", "/auth"],
+  ["a code with other characters", "/auth?code=a%2Fb"],
+  ["two codes", "/auth?code=a&code=b"],
+])("with %s shows the Account tab without a sign-in", async (_case, url) => {
+  renderRouter(routes, { initialUrl: url });
+  expect(await screen.findByTestId("profile")).toBeOnTheScreen();
+  expect(mockComplete).not.toHaveBeenCalled();
+});
+
+it("leaves the web build's sign-in window to the app that opened it", async () => {
+  mockAuthWindow = true;
+  const router = renderRouter(routes, { initialUrl: "/auth?code=abc" });
+  await act(async () => {});
+  expect(mockComplete).not.toHaveBeenCalled();
+  expect(router.getPathname()).toBe("/auth");
+});
+
+it("returns to the screen whose sign-in waits for the return, so it shows the outcome", async () => {
+  const router = renderRouter(routes, { initialUrl: "/form" });
+  mockWaiting = true;
+  act(() => navigation.push("/auth?code=abc"));
+  expect(await screen.findByTestId("auth-return")).toBeOnTheScreen();
+  await act(async () => mockFinish());
+  expect(await screen.findByTestId("form")).toBeOnTheScreen();
+  expect(router.getPathname()).toBe("/form");
 });

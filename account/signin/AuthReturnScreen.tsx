@@ -31,7 +31,7 @@ export default function AuthReturnScreen() {
   }, [code, router]);
 
   return (
-    <View testID="auth-return" style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.bg }}>
+    <View testID="auth-return" style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.white }}>
       <ActivityIndicator size="large" color={colors.brand700} />
     </View>
   );

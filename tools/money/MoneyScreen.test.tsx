@@ -158,7 +158,7 @@ describe("cash planner", () => {
     savedAt: 1,
   });
   const wholeFee = SHIPPED_CONTENT.visa.find((row) => row.status === "standard" && /^[0-9]+$/.test(row.single ?? ""))!;
-  const denied = SHIPPED_CONTENT.visa.find((row) => row.status === "entry_denied");
+  const denied = SHIPPED_CONTENT.visa.find((row) => row.status === "entry_denied")!;
 
   it("adds the plan's fee for every traveller to the daily budget", async () => {
     await open({ saved: SAVED, plan: plan(wholeFee.iso, 2) });
@@ -170,8 +170,8 @@ describe("cash planner", () => {
     expect(screen.getByText(`\u2066≈ ${((fees + 70) * 100).toLocaleString("en-US")} SYP\u2069`)).toBeTruthy();
   });
 
-  (denied ? it : it.skip)("leaves out the fees of a plan whose entry is denied", async () => {
-    await open({ saved: SAVED, plan: plan(denied!.iso, 1) });
+  it("leaves out the fees of a plan whose entry is denied", async () => {
+    await open({ saved: SAVED, plan: plan(denied.iso, 1) });
     expect(screen.getByText("Make an entry plan in Visa & entry to add your visa fees here.")).toBeTruthy();
     expect(screen.getByTestId("money-total-usd").props.children).toBe("$0");
   });

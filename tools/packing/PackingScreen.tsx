@@ -23,7 +23,7 @@ import { toolStyles } from "../toolStyles";
 import { isTicked, tickedCount } from "../visa/entryPlan";
 import { useSavedEntryPlan } from "../visa/useSavedEntryPlan";
 import { CATEGORIES, SEASONS, TRIP_TYPES, itemsFor } from "./packingRules";
-import { PACKING_FILE, addOwnItem, packingFrom, progress, toggleTrip, type PackingState } from "./packingState";
+import { PACKING_FILE, addOwnItem, packingFrom, progress, toggleTrip } from "./packingState";
 import { Row } from "./Row";
 
 /** A checklist by season and kind of trip, with the visitor's own items and the entry documents. */

@@ -81,7 +81,6 @@ export default function EmergencyScreen() {
             <Tap
               key={entry.key}
               feel="press"
-              accessibilityLabel={`${t(`emergencyTool.${entry.key}`)} ${entry.number}`}
               onPress={() => call(entry.number)}
               style={styles.tile}
               testID={`call-${entry.key}`}
@@ -105,7 +104,6 @@ export default function EmergencyScreen() {
 
         <Tap
           feel="press"
-          accessibilityLabel={`${t("emergencyTool.team")} +${digits}`}
           onPress={() => openLink(whatsappLink(digits))}
           style={[toolStyles.card, toolStyles.row]}
           testID="emergency-team"
@@ -190,7 +188,6 @@ export default function EmergencyScreen() {
             <Tap
               key={entry.slug}
               feel="select"
-              accessibilityLabel={pick(entry.name)}
               accessibilityState={{ selected: entry.slug === chosen }}
               onPress={() => {
                 setChosen(entry.slug);

@@ -13,7 +13,6 @@ export function CurrencyPicker({ value, onChange }: { value: Currency; onChange:
       feel="select"
       accessibilityLabel={value}
       accessibilityState={{ selected: true }}
-      aria-selected
       testID={`currency-${value}`}
       onPress={() => onChange(nextCurrency(value))}
       style={styles.pill}

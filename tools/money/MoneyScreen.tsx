@@ -99,7 +99,7 @@ export default function MoneyScreen() {
             </Text>
           ) : null}
           {figures.official !== null ? (
-            <Text variant="caption" color={colors.muted} testID="money-rate-line">
+            <Text variant="caption" color={colors.inkSoft} testID="money-rate-line">
               {`${t("moneyTool.rateLine", {
                 rate: ltr(`1 USD = ${formatAmount(figures.official)} SYP`),
                 date: rateDate(rates?.updated ?? ""),

@@ -180,10 +180,16 @@ function EntryCard() {
   const router = useRouter();
   const plan = useSavedEntryPlan();
   const { rules } = content.entry;
+  const summary =
+    plan.input === null
+      ? t("packingTool.entryNone")
+      : t("packingTool.entryDone", {
+          done: String(tickedCount(plan.checks, rules.map((rule) => rule.id))),
+          total: String(rules.length),
+        });
   return (
     <Tap
       feel="press"
-      accessibilityLabel={t("packingTool.entryTitle")}
       onPress={() => router.push(toolLink("visa"))}
       style={[toolStyles.card, styles.entry]}
       testID="packing-entry"
@@ -191,19 +197,12 @@ function EntryCard() {
       <Ionicons name="id-card-outline" size={24} color={colors.brand700} />
       <View style={[toolStyles.grow, styles.entryBody]}>
         <Text variant="headline">{t("packingTool.entryTitle")}</Text>
-        {plan.input === null ? (
-          <Text variant="callout" color={colors.inkSoft}>
-            {t("packingTool.entryNone")}
-          </Text>
-        ) : (
-          <>
-            <Text variant="callout" color={colors.inkSoft}>
-              {t("packingTool.entryDone", {
-                done: String(tickedCount(plan.checks, rules.map((rule) => rule.id))),
-                total: String(rules.length),
-              })}
-            </Text>
-            {rules.map((rule) => {
+        <Text variant="callout" color={colors.inkSoft}>
+          {summary}
+        </Text>
+        {plan.input === null
+          ? null
+          : rules.map((rule) => {
               const on = isTicked(plan.checks, rule.id);
               return (
                 <View key={rule.id} style={styles.rule}>
@@ -218,8 +217,6 @@ function EntryCard() {
                 </View>
               );
             })}
-          </>
-        )}
       </View>
       <Ionicons name={rtl ? "chevron-back" : "chevron-forward"} size={20} color={colors.inkSoft} />
     </Tap>

@@ -86,7 +86,7 @@ export default function EmergencyScreen() {
               testID={`call-${entry.key}`}
             >
               <Ionicons name={entry.icon} size={26} color={colors.danger} />
-              <Text variant="title1" color={colors.danger}>
+              <Text variant="title" color={colors.danger}>
                 {entry.number}
               </Text>
               <Text variant="label">{t(`emergencyTool.${entry.key}`)}</Text>

@@ -1,5 +1,5 @@
 import type { Hotel } from "../../core/catalogue/types";
-import type { IconName } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 
 export const EMERGENCY_NUMBERS: readonly {
   key: "police" | "ambulance" | "fire";

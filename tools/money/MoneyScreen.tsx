@@ -9,7 +9,7 @@ import { Stepper } from "../../core/forms/Stepper";
 import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
 import { textAlignTo } from "../../core/platform/textSide";
-import type { IconName } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 import { BackButton } from "../../core/ui/BackButton";
 import { fontFor } from "../../core/ui/fonts";
 import { Tap } from "../../core/ui/Tap";
@@ -88,7 +88,7 @@ export default function MoneyScreen() {
             <Ionicons name="swap-vertical" size={22} color={colors.white} />
           </Tap>
           <View style={styles.box}>
-            <Text variant="title1" style={toolStyles.grow} testID="money-result">
+            <Text variant="title" style={toolStyles.grow} testID="money-result">
               {figures.result === null ? "—" : ltr(formatAmount(figures.result))}
             </Text>
             <CurrencyPicker value={inputs.to} onChange={(to) => set({ to })} />

@@ -9,12 +9,12 @@ import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
 import { toolLink } from "../../core/links";
+import { haptics } from "../../core/platform/haptics";
 import { textAlignTo } from "../../core/platform/textSide";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { BackButton } from "../../core/ui/BackButton";
 import { Chip } from "../../core/ui/Chip";
 import { fontFor } from "../../core/ui/fonts";
-import { haptic } from "../../core/ui/haptic";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -42,7 +42,7 @@ export default function PackingScreen() {
   const share = count.total === 0 ? 0 : (count.done / count.total) * 100;
 
   const toggle = (id: string) => {
-    haptic.select();
+    haptics.selection();
     setState((current) => ({ ...current, checks: { ...current.checks, [id]: current.checks[id] !== true } }));
   };
   const add = () => {

@@ -1,3 +1,5 @@
+import type { StringKeyIn } from "../../core/i18n/strings";
+
 // What goes on the packing list for a season and a kind of trip.
 
 export const SEASONS = ["summer", "mild", "winter"] as const;
@@ -11,7 +13,7 @@ export type Category = (typeof CATEGORIES)[number];
 
 export type PackItem = {
   /** Also the key of its text under `packingTool.items`. */
-  id: string;
+  id: StringKeyIn<"packingTool.items">;
   cat: Category;
   /** Absent: every season. */
   seasons?: readonly Season[];

@@ -122,7 +122,6 @@ export default function EmergencyScreen() {
           </Text>
           <Tap
             accessibilityLabel={hotel ? pick(hotel.name) : t("emergencyTool.pickHotel")}
-            accessibilityState={{ expanded: false }}
             onPress={() => sheet.current?.present()}
             style={styles.picker}
             testID="emergency-hotel"

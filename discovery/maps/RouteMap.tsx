@@ -73,18 +73,21 @@ export function RouteMap({
       </Suspense>
       {offline ? <OfflineLine interactive={interactive} onPress={openOfflineMap} /> : null}
       {interactive && offers && !offline ? (
-        <Tap
-          testID="map-offline-hint"
-          feel="press"
-          accessibilityLabel={t("offlineMap.mapHint")}
-          onPress={openOfflineMap}
-          style={[styles.hint, { bottom: bottomInset + space.sm }]}
-        >
-          <Ionicons name="cloud-download-outline" size={16} color={colors.brand700} />
-          <Text variant="caption" weight="bold" color={colors.brand700}>
-            {t("offlineMap.mapHint")}
-          </Text>
-        </Tap>
+        // A row across the bottom puts the hint at the start edge in either direction.
+        <View pointerEvents="box-none" style={[styles.hintRow, { bottom: bottomInset + space.sm }]}>
+          <Tap
+            testID="map-offline-hint"
+            feel="press"
+            accessibilityLabel={t("offlineMap.mapHint")}
+            onPress={openOfflineMap}
+            style={styles.hint}
+          >
+            <Ionicons name="cloud-download-outline" size={16} color={colors.brand700} />
+            <Text variant="caption" weight="bold" color={colors.brand700}>
+              {t("offlineMap.mapHint")}
+            </Text>
+          </Tap>
+        </View>
       ) : null}
     </View>
   );
@@ -132,9 +135,8 @@ const styles = StyleSheet.create({
     padding: space.lg,
   },
   offlineText: { textAlign: "center" },
+  hintRow: { position: "absolute", left: 0, right: 0, flexDirection: "row", paddingHorizontal: space.sm },
   hint: {
-    position: "absolute",
-    start: space.sm,
     flexDirection: "row",
     alignItems: "center",
     gap: 6,

@@ -21,7 +21,7 @@ jest.mock("@maplibre/maplibre-react-native", () => {
     ViewAnnotation: ({ id, ...props }: { id: string }) => <View testID={`annotation-${id}`} {...props} />,
   };
 });
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
+jest.mock("@expo/vector-icons/Ionicons", () => () => null);
 jest.mock("../../core/platform/haptics");
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));

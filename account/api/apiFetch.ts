@@ -38,6 +38,10 @@ function parse(text: string): unknown {
   }
 }
 
+function timedOut(error: unknown): boolean {
+  return error instanceof Error && /timed? ?out/i.test(error.message);
+}
+
 /** Calls the site API at `path` (which begins with "/"; callers encode their own segments). Never rejects. */
 export async function apiFetch(path: string, options: ApiOptions = {}): Promise<ApiResult> {
   const token = await accessToken();
@@ -53,8 +57,9 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
       headers,
       body: hasBody ? JSON.stringify(options.body) : undefined,
     });
-  } catch {
-    return { ok: false, status: 0, error: "offline" };
+  } catch (error) {
+    // The phone's HTTP stack gives up on a silent connection: the body may have reached the site.
+    return { ok: false, status: 0, error: timedOut(error) ? "timeout" : "offline" };
   }
 
   let body: unknown = null;

@@ -1,5 +1,5 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { readJson, storeJson, writeJson } from "./jsonStore";
+import { readJson, storeJson, updateJson, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
@@ -103,5 +103,24 @@ describe("writeJson", () => {
     await expect(storeJson("f.json", { ok: true })).resolves.toBe(true);
     mockFailNext = true;
     await expect(storeJson("f.json", { ok: false })).resolves.toBe(false);
+  });
+});
+
+describe("updateJson", () => {
+  it("builds each change on the value the writes before it left, also while they are slow", async () => {
+    mockDisk.set("l.json", "[]");
+    mockDelays.push(30, 0);
+    const append = (item: number) => (current: unknown) => [item, ...(Array.isArray(current) ? current : [])];
+    const results = await Promise.all([updateJson("l.json", append(1)), updateJson("l.json", append(2))]);
+    expect(results).toEqual([true, true]);
+    expect(JSON.parse(mockDisk.get("l.json")!)).toEqual([2, 1]);
+  });
+
+  it("reports a failed write or a change with no JSON text, and the next change still runs", async () => {
+    mockFailNext = true;
+    expect(await updateJson("f.json", () => ({ a: 1 }))).toBe(false);
+    expect(await updateJson("f.json", () => undefined)).toBe(false);
+    expect(await updateJson("f.json", (current) => ({ was: current }))).toBe(true);
+    expect(mockDisk.get("f.json")).toBe('{"was":null}');
   });
 });

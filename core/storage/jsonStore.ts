@@ -19,20 +19,36 @@ export function writeJson(name: string, value: unknown): Promise<void> {
   return storeJson(name, value).then(() => {});
 }
 
+function jsonText(value: unknown): string | null {
+  try {
+    const text = JSON.stringify(value);
+    // undefined, functions and symbols have no JSON text.
+    return typeof text === "string" ? text : null;
+  } catch {
+    return null;
+  }
+}
+
 /** `writeJson` for the few callers that must know whether the file was written. */
 export function storeJson(name: string, value: unknown): Promise<boolean> {
-  let text: string | undefined;
-  try {
-    // Serialised now, so later changes to `value` don't leak into this write.
-    text = JSON.stringify(value);
-  } catch {
-    return Promise.resolve(false);
-  }
-  // undefined, functions and symbols have no JSON text.
-  if (typeof text !== "string") return Promise.resolve(false);
-  const json = text;
+  // Serialised now, so later changes to `value` don't leak into this write.
+  const json = jsonText(value);
+  if (json === null) return Promise.resolve(false);
   return inTurn(name, () => files.writeText(name, json)).then(
     () => true,
     () => false,
   );
+}
+
+/**
+ * Reads the file and writes back what `change` makes of its value, in the file's turn, so a
+ * change never builds on a value that a write before it is about to replace. Never rejects.
+ */
+export function updateJson(name: string, change: (current: unknown) => unknown): Promise<boolean> {
+  return inTurn(name, async () => {
+    const json = jsonText(change(readJson(name)));
+    if (json === null) return false;
+    await files.writeText(name, json);
+    return true;
+  }).catch(() => false);
 }

@@ -37,6 +37,7 @@ const config: ExpoConfig = {
     "expo-web-browser",
     ["expo-notifications", { color: "#00523e" }],
     "@react-native-community/datetimepicker",
+    "@maplibre/maplibre-react-native",
   ],
   experiments: { typedRoutes: false },
   extra: {

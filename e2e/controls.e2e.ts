@@ -35,7 +35,7 @@ test("a sheet opens over the screen and closes from its backdrop", async () => {
 });
 
 // Hosted by the entry and visa planner's arrival date.
-test.skip("the date field's dialog sets a date, and dismissing it sets nothing", async () => {
+test("the date field's dialog sets a date, and dismissing it sets nothing", async () => {
   app = await openApp({ path: "/tools/visa" });
   const { page } = app;
   const field = page.getByTestId("visa-date");
@@ -59,7 +59,7 @@ test.skip("the date field's dialog sets a date, and dismissing it sets nothing",
 });
 
 // Hosted by the entry and visa planner's passport picker.
-test.skip("the nationality list filters by name and code and picks a country", async () => {
+test("the nationality list filters by name and code and picks a country", async () => {
   app = await openApp({ path: "/tools/visa" });
   const { page } = app;
   await page.getByTestId("visa-nationality").click();
@@ -76,7 +76,7 @@ test.skip("the nationality list filters by name and code and picks a country", a
 });
 
 // Hosted by the entry and visa planner, in Arabic.
-test.skip("the right-to-left form aligns its inputs to the right", async () => {
+test("the right-to-left form aligns its inputs to the right", async () => {
   app = await openApp({ path: "/tools/visa", files: ARABIC });
   const { page } = app;
   expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");

@@ -37,7 +37,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
-  offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint",
+  offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint",
 };
 
 const EXPECTED_KEYS = Object.entries(KEYS_BY_GROUP).flatMap(([group, keys]) =>
@@ -54,7 +54,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   date: [
     "tripsTab.sendBy", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
     "visaTool.feeSource", "visaTool.source", "visaTool.disclaimer", "moneyTool.rateLine", "tripScreen.payBy",
-    "offlineMap.installedBody",
+    "offlineMap.installedBody", "offlineMap.deleteWhat",
   ],
   days: [
     "explore.days", "tourPage.daysNights", "book.tour.clearanceShort", "visaTool.verdict.standard.body",
@@ -64,7 +64,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   total: ["tripsTab.checklist", "tripsTab.todayLabel", "book.stepOf", "packingTool.entryDone", "offlineMap.progress"],
   day: ["tour.day", "tripsTab.todayLabel", "tripScreen.day", "notifications.dayTitle"],
   km: ["tourPage.km", "tourPage.driveFromPrevious", "visaTool.drive", "visaTool.driveVia"],
-  size: ["offlineMap.size", "offlineMap.installedBody", "offlineMap.update", "offlineMap.error.space"],
+  size: ["offlineMap.size", "offlineMap.installedBody", "offlineMap.deleteWhat", "offlineMap.update", "offlineMap.error.space"],
   name: ["common.askAboutMessage", "notifications.weekTitle", "notifications.tomorrowTitle"],
   done: ["tripsTab.checklist", "packingTool.entryDone", "offlineMap.progress"],
   amount: ["visaTool.cash", "moneyTool.market", "moneyTool.oldResult"],
@@ -153,7 +153,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(496);
+    expect(EXPECTED_KEYS).toHaveLength(497);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -2,8 +2,8 @@ import type { ReactElement } from "react";
 
 export type DialogButton = {
   text: string;
-  /** "cancel" closes the dialog as the platform's cancel button. */
-  style?: "default" | "cancel";
+  /** "cancel" closes the dialog as the platform's cancel button; "destructive" marks a loss. */
+  style?: "default" | "cancel" | "destructive";
   onPress?: () => void;
 };
 

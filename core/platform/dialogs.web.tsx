@@ -60,7 +60,7 @@ export const DialogHost: DialogHostComponent = () => {
               onPress={() => press(button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text variant="body" weight="semibold" color={button.style === "cancel" ? colors.inkSoft : colors.brand700}>
+              <Text variant="body" weight="semibold" color={BUTTON_INK[button.style ?? "default"]}>
                 {button.text}
               </Text>
             </Pressable>
@@ -70,6 +70,8 @@ export const DialogHost: DialogHostComponent = () => {
     </View>
   );
 };
+
+const BUTTON_INK = { default: colors.brand700, cancel: colors.inkSoft, destructive: colors.danger } as const;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -16,8 +16,10 @@ export type ChipProps = {
 export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One choice among several: a radio to assistive technology, checked when selected. aria-checked,
+      // not accessibilityState, which the web build drops.
+      accessibilityRole="radio"
+      aria-checked={selected}
       disabled={!onPress}
       testID={testID}
       onPress={() => {
@@ -46,7 +48,7 @@ export type ChoiceProps = {
 /** One option among several, as a wrapping group of chips. A choice can be changed, not cleared. */
 export function Choice({ options, value, onChange, testPrefix }: ChoiceProps) {
   return (
-    <View style={styles.group}>
+    <View accessibilityRole="radiogroup" style={styles.group}>
       {options.map((option) => (
         <Chip
           key={option.value}

@@ -91,7 +91,9 @@ describe("Chip", () => {
   it.each([false, true])("selected %s ticks before its action on every press", (selected) => {
     const order: string[] = [];
     render(<Chip label="Tours" selected={selected} onPress={() => order.push(`press after ${played.length}`)} />);
-    const chip = screen.getByRole("button", { name: "Tours" });
+    const chip = screen.getByRole("radio", { name: "Tours" });
+    if (selected) expect(chip).toBeChecked();
+    else expect(chip).not.toBeChecked();
     fireEvent.press(chip);
     fireEvent.press(chip);
     expect(order).toEqual(["press after 1", "press after 2"]);
@@ -115,8 +117,8 @@ describe("Choice", () => {
   it("selects the matching chip and reports a press, also of the selected one", () => {
     const onChange = jest.fn();
     render(<Choice options={options} value="car" onChange={onChange} testPrefix="field-kind" />);
-    expect(screen.getByTestId("field-kind-car")).toBeSelected();
-    expect(screen.getByTestId("field-kind-airport")).not.toBeSelected();
+    expect(screen.getByTestId("field-kind-car")).toBeChecked();
+    expect(screen.getByTestId("field-kind-airport")).not.toBeChecked();
     fireEvent.press(screen.getByTestId("field-kind-car"));
     fireEvent.press(screen.getByTestId("field-kind-airport"));
     expect(onChange.mock.calls).toEqual([["car"], ["airport"]]);
@@ -125,8 +127,8 @@ describe("Choice", () => {
   it("selects nothing for another value and carries no identifiers without a prefix", () => {
     render(<Choice options={options} value="boat" onChange={jest.fn()} />);
     for (const label of ["Car", "Airport"]) {
-      const chip = screen.getByRole("button", { name: label });
-      expect(chip).not.toBeSelected();
+      const chip = screen.getByRole("radio", { name: label });
+      expect(chip).not.toBeChecked();
       expect(chip.props.testID).toBeUndefined();
     }
   });

@@ -10,6 +10,8 @@ export const colors = {
   cta: "#c2410c",
   white: "#ffffff",
   overlay: "rgba(0, 24, 18, 0.55)",
+  /** A light disc on a dark screen. */
+  glass: "rgba(255, 255, 255, 0.12)",
   bg: "#ffffff",
   surface: "#f6f4f1",
   surfaceStrong: "#eeebe6",

@@ -1,0 +1,103 @@
+import type { Locator } from "playwright-core";
+
+import { seriousViolations } from "./axe";
+import { openApp, standInPerFile, type AppSession } from "./harness";
+
+import glyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
+
+const PLAY = String.fromCodePoint(glyphs.play);
+const PLAYING = String.fromCodePoint(glyphs["volume-high"]);
+const PATH = "/tools/phrasebook";
+
+standInPerFile();
+let app: AppSession | null = null;
+
+afterEach(async () => {
+  await app?.profile.close();
+  app = null;
+});
+
+const cardIds = (tool: Locator) =>
+  tool
+    .locator('[data-testid^="phrase-"]:not([data-testid^="phrase-show-"]):not([data-testid^="phrase-group-"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+
+test.each([
+  ["en", "Arabic phrases", "Basics"],
+  ["ar", "عبارات عربية", "أساسيات"],
+] as const)("the phrasebook in %s shows the basics with no serious accessibility fault", async (locale, title, chip) => {
+  app = await openApp({ path: PATH, files: { "settings.json": JSON.stringify({ locale }) } });
+  const tool = app.page.getByTestId("phrasebook-tool");
+  await tool.getByText(title, { exact: true }).waitFor();
+  await tool.getByTestId("phrase-understand").waitFor();
+  expect(await tool.getByTestId("phrase-group-basics").innerText()).toBe(chip);
+  expect(await cardIds(tool)).toHaveLength(16);
+  // Past the cards' entry fade, so axe sees their final colours.
+  await app.page.waitForTimeout(500);
+  expect(await seriousViolations(app.page)).toEqual([]);
+
+  await tool.getByTestId("phrase-show-hello").click();
+  await app.page.getByTestId("phrase-full").waitFor();
+  await app.page.waitForTimeout(400);
+  expect(await seriousViolations(app.page)).toEqual([]);
+});
+
+test("searching a phrase and pressing it plays its recording to the end", async () => {
+  app = await openApp({ path: PATH });
+  const { page } = app;
+  const tool = page.getByTestId("phrasebook-tool");
+  await tool.getByTestId("phrase-hello").waitFor();
+
+  await tool.getByTestId("phrasebook-search").fill("thank");
+  await tool.getByTestId("phrase-just-looking").waitFor();
+  expect(await cardIds(tool)).toEqual(["phrase-thank-you", "phrase-thank-you-much", "phrase-just-looking"]);
+  expect(await tool.getByTestId("phrase-group-basics").count()).toBe(0);
+
+  const card = tool.getByTestId("phrase-thank-you");
+  expect(await card.getAttribute("aria-label")).toBe("Thank you. Play");
+  await card.click();
+  // The player reports playing, then, at the recording's end, finished: the card's disc shows it.
+  const face = card.locator("xpath=..");
+  await face.getByText(PLAYING).waitFor();
+  await face.getByText(PLAY).waitFor({ timeout: 10000 });
+
+  await tool.getByRole("button", { name: "Clear search" }).click();
+  await tool.getByTestId("phrase-group-basics").waitFor();
+  expect(await cardIds(tool)).toHaveLength(16);
+});
+
+test("a phrase full screen plays from its button and closes", async () => {
+  app = await openApp({ path: PATH });
+  const { page } = app;
+  const tool = page.getByTestId("phrasebook-tool");
+  await tool.getByTestId("phrase-group-numbers").click();
+  await tool.getByTestId("phrase-show-n1000").click();
+  const full = page.getByTestId("phrase-full");
+  await full.getByText("أَلْفٌ", { exact: true }).waitFor();
+  await full.getByText("1,000", { exact: true }).waitFor();
+  await full.getByTestId("phrase-full-play").click();
+  await page.getByTestId("phrase-full-close").click();
+  await full.waitFor({ state: "detached" });
+  expect(await cardIds(tool)).toHaveLength(10);
+});
+
+test.each([
+  ["en", false],
+  ["ar", true],
+] as const)("in %s the card's row follows the reading direction and the Arabic line keeps to the right", async (locale, mirrored) => {
+  app = await openApp({ path: PATH, files: { "settings.json": JSON.stringify({ locale }) } });
+  const tool = app.page.getByTestId("phrasebook-tool");
+  const card = tool.getByTestId("phrase-good-morning");
+  await card.waitFor();
+  const face = card.locator("xpath=..");
+  const play = (await face.getByText(PLAY).boundingBox())!;
+  const show = (await tool.getByTestId("phrase-show-good-morning").boundingBox())!;
+  expect(mirrored ? show.x + show.width <= play.x : play.x + play.width <= show.x).toBe(true);
+  // The Arabic words' own right edge, against the right edge of the column of three lines.
+  const [words, column] = await face.getByText("صَبَاحُ الْخَيْرِ", { exact: true }).evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [range.getBoundingClientRect().right, node.parentElement!.getBoundingClientRect().right];
+  });
+  expect(Math.abs(words - column)).toBeLessThan(2);
+});

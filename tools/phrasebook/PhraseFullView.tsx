@@ -1,0 +1,92 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useI18n } from "../../core/i18n/I18n";
+import { Tap } from "../../core/ui/Tap";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, space } from "../../core/ui/tokens";
+import type { Phrase } from "./phrases";
+
+export type PhraseFullViewProps = {
+  /** The phrase shown; none keeps the view closed. */
+  phrase: Phrase | null;
+  onPlay: (phrase: Phrase) => void;
+  onClose: () => void;
+};
+
+/** A phrase large enough to show to someone across a counter. Only its close button and back close it. */
+export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps) {
+  const { t } = useI18n();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={phrase !== null}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      // Names the dialog the web draws for it.
+      accessibilityLabel={phrase?.en}
+    >
+      {phrase ? (
+        <View
+          testID="phrase-full"
+          style={[styles.page, { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.lg }]}
+        >
+          <View style={styles.top}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("phrasebookTool.close")}
+              testID="phrase-full-close"
+              onPress={onClose}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Ionicons name="close" size={24} color={colors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <Text weight="bold" color={colors.white} style={styles.arabic}>
+              {phrase.ar}
+            </Text>
+            <Text variant="title2" color={colors.cream} style={styles.centred}>
+              {phrase.en}
+            </Text>
+          </View>
+          <Tap feel="press" onPress={() => onPlay(phrase)} testID="phrase-full-play" style={styles.play}>
+            <Ionicons name="volume-high" size={24} color={colors.brand900} />
+            <Text variant="headline" color={colors.brand900}>
+              {t("phrasebookTool.play")}
+            </Text>
+          </Tap>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.brand900, paddingHorizontal: space.lg },
+  // The close button at the top end corner, whichever the reading direction.
+  top: { flexDirection: "row", justifyContent: "flex-end" },
+  close: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.glass,
+  },
+  pressed: { opacity: 0.8 },
+  body: { flex: 1, justifyContent: "center", gap: space.lg },
+  arabic: { fontSize: 52, lineHeight: 84, textAlign: "center", writingDirection: "rtl" },
+  centred: { textAlign: "center" },
+  play: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space.sm,
+    minHeight: 56,
+    borderRadius: radius.pill,
+    backgroundColor: colors.cream,
+  },
+});

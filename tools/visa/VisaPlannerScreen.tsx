@@ -1,0 +1,241 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useFocusEffect } from "expo-router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ScrollView, StyleSheet, Switch, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { useContent } from "../../core/catalogue/ContentProvider";
+import type { EntryRoute } from "../../core/catalogue/types";
+import { planEntry, type EntryPlanInput } from "../../core/entry/planEntry";
+import { DateField } from "../../core/forms/DateField";
+import { Field } from "../../core/forms/Field";
+import { NationalityField } from "../../core/forms/NationalityField";
+import { Stepper } from "../../core/forms/Stepper";
+import { useI18n } from "../../core/i18n/I18n";
+import { BackButton } from "../../core/ui/BackButton";
+import { Chip } from "../../core/ui/Chip";
+import { haptic } from "../../core/ui/haptic";
+import { Tap } from "../../core/ui/Tap";
+import { Text } from "../../core/ui/Text";
+import { colors, radius, space } from "../../core/ui/tokens";
+import { ToolHeader } from "../ToolHeader";
+import { MAX_TRAVELLERS, newEntryInput, readEntryPlan, writeEntryPlan, type EntryChecks } from "./entryPlan";
+import { PlanBlocks } from "./PlanBlocks";
+import { checklistItems, localToday, routeIcon } from "./planLooks";
+
+type PlannerState = { input: EntryPlanInput; checks: EntryChecks; secondOn: boolean };
+
+function savedState(): PlannerState {
+  const saved = readEntryPlan();
+  const input = saved.input ?? newEntryInput();
+  return { input, checks: saved.checks, secondOn: typeof input.second === "string" && input.second !== "" };
+}
+
+/** Verdict, clearance timeline, fees, road and checklist for one passport, route and date. */
+export default function VisaPlannerScreen() {
+  const { content } = useContent();
+  const { t, pick, locale } = useI18n();
+  const [state, setState] = useState(savedState);
+  const [minimumDate] = useState(() => new Date());
+  const { input, checks, secondOn } = state;
+
+  // Another planner further up the stack may have saved a newer plan: take it on coming back.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) {
+        const saved = savedState();
+        if (saved.input.nationality !== "") setState(saved);
+      }
+      focusedBefore.current = true;
+    }, []),
+  );
+
+  useEffect(() => {
+    void writeEntryPlan(input, checks);
+  }, [input, checks]);
+
+  const set = <K extends keyof EntryPlanInput>(key: K, value: EntryPlanInput[K]) =>
+    setState((current) => ({ ...current, input: { ...current.input, [key]: value } }));
+
+  const flipSecond = (on: boolean) => {
+    haptic.select();
+    setState((current) => {
+      if (on) return { ...current, secondOn: true };
+      const { second: _dropped, ...rest } = current.input;
+      return { ...current, secondOn: false, input: rest };
+    });
+  };
+
+  const toggle = (id: string) =>
+    setState((current) => ({ ...current, checks: { ...current.checks, [id]: current.checks[id] !== true } }));
+
+  const plan = useMemo(
+    () => (input.nationality === "" ? null : planEntry(input, content, localToday())),
+    [input, content],
+  );
+  const { rules } = content.entry;
+  const items = useMemo(() => checklistItems(rules, pick, t), [rules, pick, t]);
+  const travelDate = input.travelDate ?? "";
+
+  return (
+    <SafeAreaView edges={["top"]} style={styles.safe}>
+      <ScrollView testID="visa-planner" contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.back}>
+          <BackButton />
+        </View>
+        <ToolHeader title={t("visaTool.title")} intro={t("visaTool.intro")} />
+
+        <View style={styles.form}>
+          <Field label={t("visaTool.passport")}>
+            <NationalityField
+              value={input.nationality}
+              onChange={(iso) => set("nationality", iso)}
+              placeholder={t("visaTool.passportPick")}
+              testID="visa-nationality"
+            />
+          </Field>
+          <View style={styles.switchRow}>
+            <Text style={styles.grow}>
+              {t("visaTool.secondPassport")}
+            </Text>
+            <Switch
+              value={secondOn}
+              onValueChange={flipSecond}
+              accessibilityLabel={t("visaTool.secondPassport")}
+              trackColor={{ true: colors.brand600, false: colors.surfaceStrong }}
+              thumbColor={colors.white}
+              testID="visa-second-switch"
+            />
+          </View>
+          {secondOn ? (
+            <NationalityField
+              value={input.second ?? ""}
+              onChange={(iso) => set("second", iso)}
+              placeholder={t("visaTool.passportPick")}
+              testID="visa-second"
+            />
+          ) : null}
+          <Field label={t("visaTool.route")}>
+            <View accessibilityRole="radiogroup" style={styles.routes}>
+              {content.entry.routes.map((route) => (
+                <RouteTile
+                  key={route.id}
+                  route={route}
+                  selected={route.id === input.route}
+                  onPress={() => set("route", route.id)}
+                />
+              ))}
+            </View>
+          </Field>
+          <Field label={t("visaTool.travelDate")}>
+            <DateField
+              value={travelDate}
+              onChange={(date) => set("travelDate", date)}
+              placeholder={t("request.pickDate")}
+              minimumDate={minimumDate}
+              testID="visa-date"
+            />
+          </Field>
+          <Field label={t("visaTool.expiry")} hint={t("visaTool.expiryHint")}>
+            <DateField
+              value={input.passportExpiry ?? ""}
+              onChange={(date) => set("passportExpiry", date)}
+              placeholder={t("request.pickDate")}
+              minimumDate={minimumDate}
+              testID="visa-expiry"
+            />
+          </Field>
+          <Field label={t("visaTool.israel")}>
+            <View accessibilityRole="radiogroup" style={styles.chips}>
+              <Chip
+                label={t("visaTool.no")}
+                selected={input.israeliStamp === false}
+                onPress={() => set("israeliStamp", false)}
+                testID="israel-no"
+              />
+              <Chip
+                label={t("visaTool.yes")}
+                selected={input.israeliStamp === true}
+                onPress={() => set("israeliStamp", true)}
+                testID="israel-yes"
+              />
+            </View>
+          </Field>
+          <Field label={t("visaTool.travellers")}>
+            <Stepper
+              value={String(input.travellers)}
+              onChange={(value) => set("travellers", Number(value))}
+              min={1}
+              max={MAX_TRAVELLERS}
+              testID="visa-travellers"
+            />
+          </Field>
+        </View>
+
+        {plan ? (
+          <PlanBlocks plan={plan} input={input} checks={checks} items={items} onToggle={toggle} locale={locale} />
+        ) : (
+          <View style={styles.startHint}>
+            <Ionicons name="id-card-outline" size={40} color={colors.muted} />
+            <Text color={colors.inkSoft} style={styles.centred}>
+              {t("visaTool.startHint")}
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function RouteTile({ route, selected, onPress }: { route: EntryRoute; selected: boolean; onPress: () => void }) {
+  const { pick } = useI18n();
+  const icon = routeIcon(route.id);
+  const ink = selected ? colors.white : colors.ink;
+  const name = pick(route.name);
+  return (
+    <Tap
+      feel="select"
+      testID={`route-${route.id}`}
+      accessibilityLabel={name}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.route, selected ? styles.routeSelected : styles.routePlain]}
+    >
+      {icon ? <Ionicons name={icon} size={22} color={ink} /> : null}
+      <Text variant="callout" weight="semibold" color={ink} numberOfLines={2}>
+        {name}
+      </Text>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.bg },
+  page: { padding: space.md, gap: space.md, paddingBottom: space.xxl },
+  back: { alignItems: "flex-start" },
+  form: {
+    gap: space.md,
+    padding: space.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+  switchRow: { flexDirection: "row", alignItems: "center", gap: space.sm },
+  grow: { flex: 1 },
+  routes: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
+  route: {
+    flexBasis: "47%",
+    flexGrow: 1,
+    minHeight: 84,
+    padding: space.sm + 4,
+    gap: space.xs,
+    borderRadius: radius.tile,
+    borderWidth: 1,
+  },
+  routeSelected: { backgroundColor: colors.ink, borderColor: colors.ink },
+  routePlain: { backgroundColor: colors.bg, borderColor: colors.line },
+  chips: { flexDirection: "row", gap: space.sm },
+  startHint: { alignItems: "center", gap: space.sm, paddingVertical: space.xl, paddingHorizontal: space.lg },
+  centred: { textAlign: "center" },
+});

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import strings from "../core/i18n/strings.json";
+import { expectAccessible } from "./axe";
 import { fileKey, openApp, settled, standInPerFile, type AppSession } from "./harness";
 
 const shipped = require("../core/catalogue/content.json") as {
@@ -48,6 +49,7 @@ test("a tour opens from Explore: its photos page, a day is picked, Show all and 
   await screen.getByText("5 days · 4 nights").waitFor();
   await screen.getByText("Next: 15 January 2027").waitFor();
   await screen.getByText("From $850 per person").waitFor();
+  await expectAccessible(page);
 
   // The first day is chosen; the third replaces its card.
   expect(await screen.getByTestId("day-1").getAttribute("aria-selected")).toBe("true");
@@ -83,6 +85,7 @@ test("a tour opens from Explore: its photos page, a day is picked, Show all and 
   await page.getByTestId("tour-map").waitFor();
   expect(new URL(page.url()).pathname).toBe("/tour-map/essential");
   await page.getByTestId("tour-map").getByText("Start", { exact: true }).waitFor();
+  await expectAccessible(page);
   await page.getByTestId("tour-map-back").click();
   await page.waitForURL((url) => url.pathname === "/tour/essential");
   await page.getByTestId("tour-screen").waitFor();
@@ -151,12 +154,14 @@ test("in Arabic the tour screen is mirrored and its arrows point left", async ()
   // The counter sits at the left.
   expect((await page.getByTestId("photo-counter").boundingBox())!.x).toBeLessThan(page.viewportSize()!.width / 2);
   await screen.getByText(strings.ar.tour.dayByDay).waitFor();
+  await expectAccessible(page);
 
   await screen.getByTestId("tour-map-open").click();
   const map = page.getByTestId("tour-map");
   await map.waitFor();
   const mapBack = (await page.getByTestId("tour-map-back").boundingBox())!;
   expect(mapBack.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await expectAccessible(page);
 });
 
 test("a hotel's taxi card shows its Arabic lines in English, and a facility list opens", async () => {
@@ -166,6 +171,7 @@ test("a hotel's taxi card shows its Arabic lines in English, and a facility list
   await screen.waitFor();
   const hotel = shipped.hotels.find((entry) => entry.slug === "beit-al-qamar")!;
   await screen.getByText(hotel.name.en).first().waitFor();
+  await expectAccessible(page);
 
   await screen.getByTestId("hotel-taxi-card").click();
   const card = page.getByTestId("taxi-card");
@@ -194,6 +200,7 @@ test("in Arabic the hotel screen is mirrored", async () => {
   await screen.getByText(strings.ar.stays.facilities).first().waitFor();
   const back = (await screen.getByTestId("back").boundingBox())!;
   expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await expectAccessible(page);
 });
 
 test.each([
@@ -206,6 +213,7 @@ test.each([
   await screen.waitFor();
   const table = locale === "ar" ? strings.ar : strings.en;
   await screen.getByText(table.experiencePage.about, { exact: true }).waitFor();
+  await expectAccessible(page);
   await screen.getByTestId("experience-more").click();
   await settled(page.getByTestId("experience-sheet"));
   await page.keyboard.press("Escape");

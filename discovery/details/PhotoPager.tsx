@@ -58,6 +58,8 @@ export function PhotoPager({ photos, height, label }: PhotoPagerProps) {
         onScroll={onScroll}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         testID="photo-pager"
+        // Reachable by the keyboard, whose arrows then page the strip.
+        tabIndex={0}
         renderItem={({ item }) => (
           <Image
             source={{ uri: item.card }}
@@ -88,7 +90,8 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: colors.cream },
   counter: {
     pointerEvents: "none",
-    backgroundColor: colors.overlay,
+    // Opaque: white text on it stays readable over any photo.
+    backgroundColor: colors.brand900,
     borderRadius: radius.pill,
     paddingHorizontal: space.md,
     paddingVertical: space.xs,

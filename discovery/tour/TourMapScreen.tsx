@@ -36,6 +36,8 @@ export default function TourMapScreen() {
         points={tour.stops.flatMap((stop) => mapPoint(stop.id, stop) ?? [])}
       />
       <ScrollView
+        // Reachable by the keyboard when the stops run longer than the screen.
+        tabIndex={0}
         style={[styles.list, tour.stops.length > 0 && styles.overMap]}
         contentContainerStyle={[styles.rows, { paddingBottom: insets.bottom + space.lg }]}
       >

@@ -2,7 +2,18 @@ import type { ReactNode } from "react";
 import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 
-import { haptic, type HapticKind } from "./haptic";
+import { haptics } from "../platform/haptics";
+import type { Haptics } from "../platform/haptics.types";
+
+export type HapticKind = "tap" | "press" | "select" | "success" | "warning";
+
+const FEEDBACK: Record<HapticKind, keyof Haptics> = {
+  tap: "light",
+  press: "medium",
+  select: "selection",
+  success: "success",
+  warning: "warning",
+};
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -43,7 +54,7 @@ export function Tap({
         onPressOut?.(event);
       }}
       onPress={(event) => {
-        if (feel !== "none") haptic[feel]();
+        if (feel !== "none") haptics[FEEDBACK[feel]]();
         onPress?.(event);
       }}
       style={[style, scaled]}

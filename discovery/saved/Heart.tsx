@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from "react-native-reanimated";
 
 import { useI18n } from "../../core/i18n/I18n";
-import { haptic } from "../../core/ui/haptic";
+import { haptics } from "../../core/platform/haptics";
 import { colors } from "../../core/ui/tokens";
 import type { SavedKind } from "./savedList";
 import { useSaved } from "./SavedProvider";
@@ -42,8 +42,8 @@ export function Heart({ kind, id, onPhoto = true, size = 22, focusable = true }:
       onPress={() => {
         const now = toggle(kind, id);
         scale.set(withSequence(withSpring(now ? 1.3 : 0.85, POP), withSpring(1, SETTLE)));
-        if (now) haptic.success();
-        else haptic.select();
+        if (now) haptics.success();
+        else haptics.selection();
       }}
       style={onPhoto ? styles.disc : null}
     >
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: "rgba(0,0,0,0.28)",
+    backgroundColor: colors.scrim,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -152,12 +152,12 @@ export function DetailScaffold({ photos, title, save, shareUrl, bottomBar, testI
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
+  screen: { flex: 1, backgroundColor: colors.white },
   sheet: {
     marginTop: -radius.sheet,
     borderTopStartRadius: radius.sheet,
     borderTopEndRadius: radius.sheet,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     paddingHorizontal: space.lg,
     paddingTop: space.lg,
   },
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     paddingHorizontal: space.sm,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
     paddingHorizontal: space.lg,

@@ -19,5 +19,5 @@ export function Missing() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.bg },
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.white },
 });

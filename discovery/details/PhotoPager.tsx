@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import type { Photo } from "../../core/catalogue/types";
+import { ltr } from "../../core/i18n/isolate";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { Corner } from "./Corner";
@@ -12,8 +13,6 @@ export type PagerPhoto = Pick<Photo, "card" | "thumb">;
 
 export type PhotoPagerProps = { photos: readonly PagerPhoto[]; height: number; label: string };
 
-// Wrapped so that "2 / 5" keeps its order inside right-to-left text.
-const isolate = (text: string) => `\u2066${text}\u2069`;
 // The web reports no end of a fling; a strip that sent no scroll for this long has come to rest.
 const REST_MS = 150;
 
@@ -77,7 +76,7 @@ export function PhotoPager({ photos, height, label }: PhotoPagerProps) {
         <Corner side="end" bottom={space.xxl} inset={space.md}>
           <View style={styles.counter}>
             <Text variant="label" weight="semibold" color={colors.white} testID="photo-counter">
-              {isolate(`${shown + 1} / ${photos.length}`)}
+              {ltr(`${shown + 1} / ${photos.length}`)}
             </Text>
           </View>
         </Corner>

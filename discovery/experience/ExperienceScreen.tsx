@@ -59,7 +59,7 @@ export default function ExperienceScreen() {
         <Text variant="caption" color={colors.brand700}>
           {experienceCaption(experience, content, pick)}
         </Text>
-        <Text variant="title1" accessibilityRole="header">
+        <Text variant="title" accessibilityRole="header">
           {name}
         </Text>
         <Text variant="callout" color={colors.inkSoft}>

@@ -7,7 +7,7 @@ import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
 import { bookLink } from "../../core/links";
 import { openLink } from "../../core/platform/links";
-import type { IconName } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 import { ActionBar } from "../../core/ui/ActionBar";
 import { fontFor } from "../../core/ui/fonts";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
@@ -68,7 +68,7 @@ export default function HotelScreen() {
       }
     >
       <View style={styles.intro}>
-        <Text variant="title1" accessibilityRole="header">
+        <Text variant="title" accessibilityRole="header">
           {name}
         </Text>
         <View style={styles.placeRow}>

@@ -1,7 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
 import { StyleSheet, View } from "react-native";
 
-import type { IconName } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 import { Text } from "../../core/ui/Text";
 import { colors, space } from "../../core/ui/tokens";
 

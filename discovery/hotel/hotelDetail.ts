@@ -2,7 +2,7 @@ import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Hotel } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
 import { segment } from "../../core/links";
-import type { IconName } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 
 type Pick = I18nState["pick"];
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from "react-native";
 
 import type { ItineraryDay } from "../../core/catalogue/types";
 import { useI18n } from "../../core/i18n/I18n";
-import { haptic } from "../../core/ui/haptic";
+import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 
@@ -20,7 +20,7 @@ export function DayChips({ days, selected, onSelect }: { days: readonly Itinerar
             accessibilityRole="tab"
             aria-selected={on}
             onPress={() => {
-              haptic.select();
+              haptics.selection();
               onSelect(position);
             }}
             style={({ pressed }) => [styles.chip, on ? styles.on : styles.off, pressed && styles.pressed]}

@@ -75,10 +75,10 @@ export default function TourMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: {
     flex: 1,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     borderTopStartRadius: radius.sheet,
     borderTopEndRadius: radius.sheet,
   },

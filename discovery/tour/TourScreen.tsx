@@ -72,7 +72,7 @@ export default function TourScreen() {
       }
     >
       <View style={styles.intro}>
-        <Text variant="title1" accessibilityRole="header">
+        <Text variant="title" accessibilityRole="header">
           {pick(tour.name)}
         </Text>
         <Text variant="callout" color={colors.inkSoft}>

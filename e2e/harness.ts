@@ -82,3 +82,13 @@ export async function settled(element: Locator): Promise<void> {
     await element.page().waitForTimeout(100);
   }
 }
+
+/** Opens the app for one test at a time; its profile is closed after each test. Call at the top of a file. */
+export function appPerTest(): (options?: OpenOptions) => Promise<AppSession> {
+  let app: AppSession | null = null;
+  afterEach(async () => {
+    await app?.profile.close();
+    app = null;
+  });
+  return async (options) => (app = await openApp(options));
+}

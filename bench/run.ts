@@ -6,7 +6,7 @@ import { startStandIn } from "../dev-site/server";
 import { serveWeb } from "../scripts/serveWeb";
 import { writeBlankApp } from "./blankApp";
 import { runHotPaths, type HotPaths } from "./hotPaths";
-import { measureStartup, type StartupSample } from "./startup";
+import { measurePush, measureStartup, type StartupSample } from "./startup";
 
 // Start-up, bundle size and hot paths of the app, measured side by side with a blank
 // expo-router app in one run, since this machine's speed drifts between runs.
@@ -85,6 +85,7 @@ async function main() {
   const appWeb = await serveWeb(join(TMP, "app-web"), 28081);
   const blankWeb = await serveWeb(join(TMP, "blank-web"), 28082);
   const samples = { app: [] as StartupSample[], blank: [] as StartupSample[] };
+  const pushes = { app: [] as number[], blank: [] as number[] };
   try {
     console.log(`Start-up in Chromium, CPU ×4, ${RUNS} runs each after a warm-up (A B A B …)…`);
     for (let i = 0; i <= RUNS; i++) {
@@ -95,16 +96,28 @@ async function main() {
       samples.app.push(app);
       samples.blank.push(blank);
     }
+    console.log(`A press on a tour card to the tour screen, and the blank app's push, ${RUNS} runs each…`);
+    for (let i = 0; i < RUNS; i++) {
+      pushes.app.push(await measurePush(appWeb.origin, '[data-testid="tour-essential"]', '[data-testid="tour-screen"]'));
+      pushes.blank.push(await measurePush(blankWeb.origin, '[data-testid="push"]', '[data-testid="second-text"]'));
+      site.control.reset();
+    }
   } finally {
     await Promise.all([appWeb.close(), blankWeb.close(), site.close()]);
   }
 
   console.log("Hot paths in Node…");
   const hot = runHotPaths();
-  report(summarise(samples.app), summarise(samples.blank), bundles, hot);
+  report(summarise(samples.app), summarise(samples.blank), bundles, hot, { app: median(pushes.app), blank: median(pushes.blank) });
 }
 
-function report(app: Startup, blank: Startup, bundles: Record<string, number>, hot: HotPaths) {
+function report(
+  app: Startup,
+  blank: Startup,
+  bundles: Record<string, number>,
+  hot: HotPaths,
+  push: { app: number; blank: number },
+) {
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   const ratio = (a: number, b: number) => (b ? a / b : NaN);
@@ -118,6 +131,7 @@ function report(app: Startup, blank: Startup, bundles: Record<string, number>, h
   line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.5×", readyRatio <= 1.5);
   const jsRatio = ratio(app.jsBytes, blank.jsBytes);
   line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2.5×", jsRatio <= 2.5);
+  line("press to tour screen / blank push", ms(push.app), ms(push.blank), ratio(push.app, push.blank), "", null);
   line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), ratio(app.heapBytes, blank.heapBytes), "", null);
   const webRatio = ratio(bundles.appWeb!, bundles.blankWeb!);
   line("web bundle", kb(bundles.appWeb!), kb(bundles.blankWeb!), webRatio, "", null);
@@ -134,7 +148,7 @@ function report(app: Startup, blank: Startup, bundles: Record<string, number>, h
   for (const row of [head, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
 
   const file = join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, "-")}.json`);
-  writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, bundles, hotPaths: hot }, null, 2));
+  writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, push, bundles, hotPaths: hot }, null, 2));
   console.log(`\nFigures written to ${file}`);
 }
 

@@ -18,10 +18,12 @@ export type HeartProps = {
   /** On a dark disc, for use over a photo; false draws the bare icon on a light background. */
   onPhoto?: boolean;
   size?: number;
+  /** False keeps it out of the keyboard's tab order, for a copy laid out of use under another. */
+  focusable?: boolean;
 };
 
 /** The save toggle of one catalogue entry. */
-export function Heart({ kind, id, onPhoto = true, size = 22 }: HeartProps) {
+export function Heart({ kind, id, onPhoto = true, size = 22, focusable = true }: HeartProps) {
   const { t } = useI18n();
   const { isSaved, toggle } = useSaved();
   const saved = isSaved(kind, id);
@@ -36,6 +38,7 @@ export function Heart({ kind, id, onPhoto = true, size = 22 }: HeartProps) {
       accessibilityState={{ selected: saved }}
       accessibilityLabel={t(saved ? "saved.remove" : "saved.add")}
       hitSlop={10}
+      tabIndex={focusable ? undefined : -1}
       onPress={() => {
         const now = toggle(kind, id);
         scale.set(withSequence(withSpring(now ? 1.3 : 0.85, POP), withSpring(1, SETTLE)));

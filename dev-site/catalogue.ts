@@ -7,7 +7,6 @@ import sharp from "sharp";
 
 import { CONTENT_PATH } from "../core/apiPaths";
 import { fault, refuse, type Env, type StandInContext } from "./http";
-import { AIRPORT_ROUTES } from "./requestBodies";
 
 // The catalogue feed and its pictures. The feed is the catalogue that ships with the app, with
 // every picture address moved onto the stand-in and a revision of its own, so the app takes it
@@ -63,11 +62,25 @@ export function feedDocument(ctx: StandInContext): unknown {
   return moved.document;
 }
 
-/** The pickup routes of the catalogue the feed serves; a feed without them keeps the shipped ones. */
-export function servedAirportRoutes(ctx: StandInContext): readonly string[] {
-  const document = feedDocument(ctx) as { transport?: { airportRoutes?: unknown } } | null;
-  const routes = document?.transport?.airportRoutes;
-  return Array.isArray(routes) && routes.every((route) => typeof route === "string") ? routes : AIRPORT_ROUTES;
+const isTexts = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === "string");
+
+function transportOf(document: unknown): Record<string, unknown> | null {
+  if (typeof document !== "object" || document === null) return null;
+  const transport = (document as Record<string, unknown>).transport;
+  return typeof transport === "object" && transport !== null ? (transport as Record<string, unknown>) : null;
+}
+
+/**
+ * The airport route keys of the catalogue the feed serves, as the app reads them: the fed list
+ * when it is one, else the shipped one (the app merges the network key by key over its own).
+ */
+export function servedAirportRoutes(ctx: StandInContext): string[] {
+  for (const document of [feedDocument(ctx), shippedCatalogue()]) {
+    const routes = transportOf(document)?.airportRoutes;
+    if (isTexts(routes)) return routes;
+  }
+  return [];
 }
 
 const keysOf = new WeakMap<object, Set<string>>();

@@ -1,8 +1,8 @@
 import { Hono, type MiddlewareHandler } from "hono";
 import * as v from "valibot";
 
-import { fault, readJsonBody, refuse, sendsJson, type Env, type StandInContext } from "./http";
 import { servedAirportRoutes } from "./catalogue";
+import { fault, readJsonBody, refuse, sendsJson, type Env, type StandInContext } from "./http";
 import { checkRequestBody, requestFromBody } from "./requestBodies";
 import { REQUEST_KINDS, withinLimit, type RequestKind, type StoredRequest } from "./store";
 import { readBearer, type Bearer } from "./tokens";

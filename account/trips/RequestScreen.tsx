@@ -1,10 +1,11 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useFocusEffect, useLocalSearchParams } from "expo-router";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
+import { TextField } from "../../core/forms/TextField";
 import { longDate, usd } from "../../core/catalogue/format";
 import type { Content } from "../../core/catalogue/types";
 import { SITE } from "../../core/config";
@@ -13,7 +14,6 @@ import { ltr } from "../../core/i18n/isolate";
 import { browser } from "../../core/platform/browser";
 import { BackButton } from "../../core/ui/BackButton";
 import { Button, PrimaryButton } from "../../core/ui/Button";
-import { fontFor } from "../../core/ui/fonts";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -34,7 +34,7 @@ export default function RequestScreen() {
   const params = useLocalSearchParams<{ kind?: string; id?: string }>();
   const kind = kindOf(params.kind);
   const id = typeof params.id === "string" ? params.id : "";
-  const { t, locale, rtl } = useI18n();
+  const { t, rtl } = useI18n();
   const { content } = useContent();
   const { status, me, signIn } = useAuth();
   const { requests, offline, failed, refresh } = useMyRequests();
@@ -118,16 +118,15 @@ export default function RequestScreen() {
           <Messages thread={thread} />
         </ScrollView>
         <View style={styles.composer}>
-          <TextInput
+          <TextField
             testID="request-input"
             value={text}
             onChangeText={setText}
             placeholder={t("tripScreen.write")}
             accessibilityLabel={t("tripScreen.write")}
-            placeholderTextColor={colors.inkSoft}
             maxLength={MAX_MESSAGE}
             multiline
-            style={[styles.input, { fontFamily: fontFor(locale), textAlign: rtl ? "right" : "left" }]}
+            style={styles.input}
           />
           <Tap
             feel="press"
@@ -411,17 +410,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.line,
     backgroundColor: colors.white,
   },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    borderRadius: radius.button,
-    backgroundColor: colors.surface,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    fontSize: 15,
-    color: colors.ink,
-  },
+  // Grows with its text up to a few lines, then scrolls.
+  input: { flex: 1, minHeight: 44, maxHeight: 120, paddingTop: space.sm },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center", backgroundColor: colors.brand700 },
   off: { opacity: 0.5 },
 });

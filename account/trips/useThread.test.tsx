@@ -5,7 +5,7 @@ import type { RequestKind } from "../requests/types";
 import { afterSend, useThread } from "./useThread";
 
 jest.mock("../../core/platform/files");
-const mockSignOut = jest.fn(async () => ({ error: null }));
+const mockSignOut = jest.fn(async (_options: unknown) => ({ error: null }));
 jest.mock("../session/supabase", () => ({ supabase: { auth: { signOut: (options: unknown) => mockSignOut(options) } } }));
 
 // Each call waits until the test answers it.

@@ -1,5 +1,6 @@
 import raw from "./strings.json";
 import { translate } from "./locale";
+import { namesLevantineMonth } from "./monthNames";
 import { loadTables, SITE_HOST_MARK, STRINGS, type StringKey, type StringTree } from "./strings";
 import { TOOLS } from "../shell/tools";
 
@@ -25,17 +26,17 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tools: "visa.title, visa.hint, money.title, money.hint, route.title, route.hint, emergency.title, emergency.hint, phrasebook.title, phrasebook.hint, packing.title, packing.hint, offlineMap.title, offlineMap.hint",
   toolsTab: "title, intro, soon",
   savedTab: "title, count, emptyTitle, emptyBody, explore, planTitle, planBody, plan, askMessage",
-  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed",
+  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed, loading, loadFailed, retry",
   tourPage: "length, daysNights, stops, driving, km, longest, hotels, upToStars, departures, nextDeparture, scheduled, yourDates, noPaymentNow, request, visaTitle, visaBody, route, openMap, showAllIncluded, whatYouGet, driveFromPrevious, start",
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
   book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nights, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint, leaveTitle, leaveBody, leave",
   visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, minDays, travel, onTime, short, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cash, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, weDoTitle, weDoBody, seeTours, disclaimer",
-  moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small",
-  emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact",
+  moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small, noRate",
+  emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
   packingTool: "title, intro, season, trip, seasons.summer, seasons.mild, seasons.winter, trips.cities, trips.desert, trips.coast, categories.documents, categories.money, categories.clothes, categories.health, categories.gear, entryTitle, entryNone, entryDone, ownTitle, ownPlaceholder, add, remove, note, items.passport, items.copies, items.insurance, items.booking, items.cash, items.smallNotes, items.moneyBelt, items.modest, items.shoes, items.light, items.hat, items.sunglasses, items.jacketLight, items.jacketWarm, items.layers, items.rain, items.dustScarf, items.swim, items.medicines, items.firstAid, items.sunscreen, items.bottle, items.sanitizer, items.adapter, items.powerBank, items.torch",
-  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed",
+  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, retry",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
   offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint",
@@ -83,6 +84,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   crossing: ["visaTool.driveVia"],
   month: ["moneyTool.market"],
   rate: ["moneyTool.rateLine"],
+  number: ["emergencyTool.dial"],
   title: ["notifications.dayTitle"],
 };
 
@@ -155,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(502);
+    expect(EXPECTED_KEYS).toHaveLength(515);
   });
 
   it("has a non-empty text at every leaf", () => {
@@ -197,6 +199,10 @@ describe("the Arabic table", () => {
 
   it("writes numbers in Western digits only", () => {
     expect(arabic.filter(([, text]) => /[\u0660-\u0669\u06F0-\u06F9]/.test(text))).toEqual([]);
+  });
+
+  it("names the months as the platform's dates do", () => {
+    expect(arabic.filter(([, text]) => namesLevantineMonth(text))).toEqual([]);
   });
 
   it("is written in Arabic rather than left in English", () => {

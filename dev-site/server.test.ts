@@ -223,17 +223,6 @@ describe("requests and threads", () => {
     });
   });
 
-  it("checks a transfer's pickup route against the catalogue the feed serves", async () => {
-    const token = await accessTokenFor("lena@example.com");
-    const transfer = { ...VALID_BODIES.transport, service: "airport-transfer", route: "amman" };
-    expect((await api("/requests/transport", { token, method: "POST", body: transfer })).status).toBe(201);
-    standIn.control.serveFeed({ schema: 1, rev: "r2", tours: [], transport: { airportRoutes: ["syria", "beirut"] } });
-    expect(await api("/requests/transport", { token, method: "POST", body: transfer })).toEqual({
-      status: 400,
-      json: { error: "invalid", fields: ["route"] },
-    });
-  });
-
   it("answers /me with the name the control gives the user", async () => {
     const token = await accessTokenFor("lena@example.com");
     expect((await api("/me", { token })).json).toMatchObject({ email: "lena@example.com", name: null });

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { Content } from "../../core/catalogue/types";
 import { renderIn } from "../../core/testing/render";
@@ -11,6 +11,8 @@ jest.mock("react-native-safe-area-context", () => jest.requireActual("react-nati
 jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
 jest.mock("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
+const mockOpen = jest.fn(async (_url: string) => {});
+jest.mock("../../core/platform/browser", () => ({ browser: { open: (url: string) => mockOpen(url) } }));
 jest.mock("../../core/config", () => ({ ...jest.requireActual("../../core/config"), SITE: "https://site.test" }));
 let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
@@ -81,6 +83,18 @@ it("shows an ended request's notice in place of its steps", async () => {
   await show([request({ status: "rejected" })]);
   expect(screen.getByTestId("request-closed")).toHaveTextContent("Sorry, this is not available.", { exact: false });
   expect(screen.queryByTestId("request-steps")).toBeNull();
+});
+
+it.each([
+  ["pay page", request({ payUrl: "https://site.test/pay/1" }), "request-pay-open", "https://site.test/pay/1"],
+  ["documents page", request({ status: "paid", documentsUrl: "https://site.test/docs/1" }), "request-documents", "https://site.test/docs/1"],
+])("reads the request again once the %s closes", async (_case, given, button, url) => {
+  await show([given]);
+  const { refresh } = mockMine;
+  expect(refresh).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  expect(mockOpen).toHaveBeenCalledWith(url);
+  expect(refresh).toHaveBeenCalledTimes(2);
 });
 
 describe("without the request", () => {

@@ -2,7 +2,6 @@ import { useFonts } from "expo-font";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { useNotificationTaps } from "../../account/push/useNotificationTaps";
 import { AuthProvider } from "../../account/session/AuthProvider";
@@ -14,6 +13,7 @@ import { applyDirection, startupLocale } from "../i18n/locale";
 import { DialogHost } from "../platform/dialogs";
 import { hideSplash, holdSplash } from "../platform/splash";
 import { fontAssets } from "../ui/fonts";
+import { GestureRoot } from "../ui/GestureRoot";
 import { SheetHost } from "../ui/SheetHost";
 import { stackOptions } from "./stackOptions";
 
@@ -36,7 +36,7 @@ export default function RootLayout() {
   if (!settled) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
         <ContentProvider>
@@ -51,6 +51,6 @@ export default function RootLayout() {
         </ContentProvider>
         <DialogHost />
       </LocaleContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

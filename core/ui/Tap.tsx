@@ -1,12 +1,8 @@
 import type { ReactNode } from "react";
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from "react-native";
 
 import { haptic, type HapticKind } from "./haptic";
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const PRESS_SPRING = { damping: 18, stiffness: 320, mass: 0.6 } as const;
+import { ScalingPressable, usePressScale } from "./pressScale";
 
 export type TapProps = Omit<PressableProps, "style" | "children" | "onPress"> & {
   scaleTo?: number;
@@ -28,27 +24,26 @@ export function Tap({
   accessibilityRole = "button",
   ...rest
 }: TapProps) {
-  const scale = useSharedValue(1);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const scale = usePressScale(scaleTo);
   return (
-    <AnimatedPressable
+    <ScalingPressable
       accessibilityRole={accessibilityRole}
       {...rest}
       onPressIn={(event) => {
-        scale.set(withSpring(scaleTo, PRESS_SPRING));
+        scale.pressIn();
         onPressIn?.(event);
       }}
       onPressOut={(event) => {
-        scale.set(withSpring(1, PRESS_SPRING));
+        scale.pressOut();
         onPressOut?.(event);
       }}
       onPress={(event) => {
         if (feel !== "none") haptic[feel]();
         onPress?.(event);
       }}
-      style={[style, scaled]}
+      style={[style, scale.style]}
     >
       {children}
-    </AnimatedPressable>
+    </ScalingPressable>
   );
 }

@@ -1,16 +1,17 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useFocusEffect, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useMemo, useState } from "react";
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { TOOLS } from "../../core/shell/tools";
+import { Deferred } from "../../core/ui/Deferred";
+import { Enter } from "../../core/ui/Enter";
 import { Logo } from "../../core/ui/Logo";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -19,7 +20,7 @@ import { ExperienceCard, HotelCard, TourCard } from "./ExploreCards";
 import { cardWidths, cityName, cityTiles, EXPLORE_CATEGORIES, exploreRows, exploreTools, type CityTile } from "./exploreContent";
 import { OfflineNote } from "./OfflineNote";
 import { RefreshableScroll } from "./RefreshableScroll";
-import { ENTER, Row } from "./Row";
+import { Row } from "./Row";
 import { SectionHeader } from "./SectionHeader";
 
 const TOOL_TILES = exploreTools(TOOLS);
@@ -121,95 +122,98 @@ export default function ExploreScreen() {
           ))}
         </Row>
 
-        <Row
-          title={t("explore.rows.oldCity")}
-          subtitle={t("explore.rows.oldCitySub")}
-          onSeeAll={() => push("/search?kind=hotel")}
-          seeAllTestID="see-all-old-city"
-        >
-          {rows.oldCity.map((hotel) => (
-            <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
-          ))}
-        </Row>
-
-        <Animated.View entering={ENTER} style={styles.section}>
-          <SectionHeader
-            title={t("explore.rows.tools")}
-            subtitle={t("explore.rows.toolsSub")}
-            onSeeAll={() => push("/tools")}
-            testID="see-all-tools"
-          />
-          <View style={styles.tools}>
-            {TOOL_TILES.map((tool) => (
-              <Tap
-                key={tool.key}
-                testID={`tool-${tool.key}`}
-                onPress={() => push(tool.href)}
-                style={[styles.tool, { backgroundColor: tool.tint }]}
-              >
-                <Ionicons name={tool.icon} size={24} color={tool.ink} />
-                <Text variant="headline" color={tool.ink} numberOfLines={1}>
-                  {t(`tools.${tool.key}.title`)}
-                </Text>
-                <Text variant="caption" color={tool.ink} numberOfLines={2} style={styles.hint}>
-                  {t(`tools.${tool.key}.hint`)}
-                </Text>
-              </Tap>
+        {/* The rows below the first come after the first paint. */}
+        <Deferred>
+          <Row
+            title={t("explore.rows.oldCity")}
+            subtitle={t("explore.rows.oldCitySub")}
+            onSeeAll={() => push("/search?kind=hotel")}
+            seeAllTestID="see-all-old-city"
+          >
+            {rows.oldCity.map((hotel) => (
+              <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
             ))}
+          </Row>
+
+          <Enter duration={380} style={styles.section}>
+            <SectionHeader
+              title={t("explore.rows.tools")}
+              subtitle={t("explore.rows.toolsSub")}
+              onSeeAll={() => push("/tools")}
+              testID="see-all-tools"
+            />
+            <View style={styles.tools}>
+              {TOOL_TILES.map((tool) => (
+                <Tap
+                  key={tool.key}
+                  testID={`tool-${tool.key}`}
+                  onPress={() => push(tool.href)}
+                  style={[styles.tool, { backgroundColor: tool.tint }]}
+                >
+                  <Ionicons name={tool.icon} size={24} color={tool.ink} />
+                  <Text variant="headline" color={tool.ink} numberOfLines={1}>
+                    {t(`tools.${tool.key}.title`)}
+                  </Text>
+                  <Text variant="caption" color={tool.ink} numberOfLines={2} style={styles.hint}>
+                    {t(`tools.${tool.key}.hint`)}
+                  </Text>
+                </Tap>
+              ))}
+            </View>
+          </Enter>
+
+          <Row
+            title={t("explore.rows.damascus")}
+            subtitle={t("explore.rows.damascusSub")}
+            onSeeAll={() => push("/search?kind=experience&city=damascus")}
+            seeAllTestID="see-all-damascus"
+          >
+            {rows.damascus.map((experience) => (
+              <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
+            ))}
+          </Row>
+
+          <View style={styles.section}>
+            <SectionHeader title={t("explore.rows.cities")} subtitle={t("explore.rows.citiesSub")} />
+            <FlatList
+              horizontal
+              data={tiles}
+              keyExtractor={(tile) => tile.slug}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.strip}
+              ItemSeparatorComponent={TileGap}
+              renderItem={({ item }) => (
+                <CityTileCard
+                  tile={item}
+                  name={cityName(cities, item.slug, pick)}
+                  onPress={() => router.push({ pathname: "/search", params: { city: item.slug } })}
+                />
+              )}
+            />
           </View>
-        </Animated.View>
 
-        <Row
-          title={t("explore.rows.damascus")}
-          subtitle={t("explore.rows.damascusSub")}
-          onSeeAll={() => push("/search?kind=experience&city=damascus")}
-          seeAllTestID="see-all-damascus"
-        >
-          {rows.damascus.map((experience) => (
-            <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
-          ))}
-        </Row>
+          <Row
+            title={t("explore.rows.beyond")}
+            subtitle={t("explore.rows.beyondSub")}
+            onSeeAll={() => push("/search?kind=experience")}
+            seeAllTestID="see-all-beyond"
+          >
+            {rows.beyond.map((experience) => (
+              <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
+            ))}
+          </Row>
 
-        <View style={styles.section}>
-          <SectionHeader title={t("explore.rows.cities")} subtitle={t("explore.rows.citiesSub")} />
-          <FlatList
-            horizontal
-            data={tiles}
-            keyExtractor={(tile) => tile.slug}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
-            ItemSeparatorComponent={TileGap}
-            renderItem={({ item }) => (
-              <CityTileCard
-                tile={item}
-                name={cityName(cities, item.slug, pick)}
-                onPress={() => router.push({ pathname: "/search", params: { city: item.slug } })}
-              />
-            )}
-          />
-        </View>
-
-        <Row
-          title={t("explore.rows.beyond")}
-          subtitle={t("explore.rows.beyondSub")}
-          onSeeAll={() => push("/search?kind=experience")}
-          seeAllTestID="see-all-beyond"
-        >
-          {rows.beyond.map((experience) => (
-            <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
-          ))}
-        </Row>
-
-        <Row
-          title={t("explore.rows.coast")}
-          subtitle={t("explore.rows.coastSub")}
-          onSeeAll={() => push("/search?kind=hotel")}
-          seeAllTestID="see-all-coast"
-        >
-          {rows.coast.map((hotel) => (
-            <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
-          ))}
-        </Row>
+          <Row
+            title={t("explore.rows.coast")}
+            subtitle={t("explore.rows.coastSub")}
+            onSeeAll={() => push("/search?kind=hotel")}
+            seeAllTestID="see-all-coast"
+          >
+            {rows.coast.map((hotel) => (
+              <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
+            ))}
+          </Row>
+        </Deferred>
       </RefreshableScroll>
     </SafeAreaView>
   );

@@ -1,8 +1,15 @@
-// Expo's Metro setup, plus one file that must arrive as text: the map library's web worker, which
+// Expo's Metro setup with inline requires, plus one file that must arrive as text: the map library's web worker, which
 // the browser map starts from the app's own bundle instead of fetching a script at run time.
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve("./scripts/metroTransformer.js");
+
+// A module runs when first used instead of when first imported: the start skips the evaluation of
+// everything the first screen doesn't touch. Work a module does on import therefore happens late;
+// whatever must run at start is called from the root layout.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -54,8 +54,8 @@ it("opens on the 16 basics, their chip selected, with no clear button and nothin
   show();
   expect(cards()).toHaveLength(16);
   expect(cards()[0]).toBe("phrase-hello");
-  expect(screen.getByTestId("phrase-group-basics").props.accessibilityState.selected).toBe(true);
-  expect(screen.getByTestId("phrase-group-food").props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId("phrase-group-basics")).toBeChecked();
+  expect(screen.getByTestId("phrase-group-food")).not.toBeChecked();
   expect(clear()).toBeNull();
   expect(screen.getAllByText("icon:play", seen)).toHaveLength(16);
   expect(playingCards()).toEqual([]);
@@ -83,7 +83,7 @@ it("hides the chips while searching, and the clear button brings back the group 
 
   fireEvent.press(clear()!);
   expect(screen.getByTestId("phrasebook-search").props.value).toBe("");
-  expect(screen.getByTestId("phrase-group-food").props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId("phrase-group-food")).toBeChecked();
   expect(cards()).toHaveLength(9);
 });
 

@@ -77,6 +77,8 @@ export default function PhrasebookScreen() {
           </View>
           {query === "" ? (
             <ScrollView
+              // The group chips are radios: one group shows at a time.
+              accessibilityRole="radiogroup"
               horizontal
               showsHorizontalScrollIndicator={false}
               keyboardShouldPersistTaps="always"

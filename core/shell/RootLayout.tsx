@@ -3,8 +3,10 @@ import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 
+import { presentNotificationsInApp } from "../../account/push/push";
 import { useNotificationTaps } from "../../account/push/useNotificationTaps";
 import { AuthProvider } from "../../account/session/AuthProvider";
+import { refreshSessionWhileActive } from "../../account/session/supabase";
 import { useUpdateCheck } from "../../account/update/useUpdateCheck";
 import { SavedProvider } from "../../discovery/saved/SavedProvider";
 import { ContentProvider } from "../catalogue/ContentProvider";
@@ -17,8 +19,11 @@ import { GestureRoot } from "../ui/GestureRoot";
 import { SheetHost } from "../ui/SheetHost";
 import { stackOptions } from "./stackOptions";
 
-// Start-up, once, before anything is drawn. The locale is fixed for the whole run.
+// Start-up, once, before anything is drawn. The locale is fixed for the whole run. Modules run
+// when first used (inline requires), so what must hold from the start is called here.
 holdSplash();
+presentNotificationsInApp();
+refreshSessionWhileActive();
 const LOCALE = startupLocale();
 applyDirection(LOCALE);
 

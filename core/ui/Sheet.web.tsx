@@ -1,10 +1,11 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from "react";
 
 import type { SheetHandle, SheetProps } from "./Sheet.types";
+import { loadSheetCode } from "./sheetCode.web";
 
 export type { SheetHandle, SheetProps } from "./Sheet.types";
 
-const SheetOverlay = lazy(() => import("./SheetOverlay.web"));
+const SheetOverlay = lazy(loadSheetCode);
 
 /**
  * A modal bottom sheet. Its code (the sheet and gesture libraries) loads when it is first

@@ -12,4 +12,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Non-ASCII text (the Arabic of the catalogue and the string tables) stays UTF-8 instead of six-byte
+// \u escapes: about a third of the web's first load. The bundle must be served as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 module.exports = config;

@@ -47,7 +47,8 @@ const config: ExpoConfig = {
     supabaseAnonKey: setting(process.env.TARVELO_SUPABASE_ANON_KEY, DEV_ANON_KEY),
     ratesUrl: setting(process.env.TARVELO_RATES_URL, `${DEV_SITE}/rates`),
     mapStyleUrl: setting(process.env.TARVELO_MAP_STYLE, `${DEV_SITE}/maps`),
-    contentFeedUrl: setting(process.env.TARVELO_CONTENT_FEED, `${site}/api/app/v1/content`),
+    // Empty: the app takes the feed path of the site (core/config.ts).
+    contentFeedUrl: setting(process.env.TARVELO_CONTENT_FEED, ""),
     eas: { projectId: setting(process.env.TARVELO_EAS_PROJECT_ID, "") || undefined },
   },
 };

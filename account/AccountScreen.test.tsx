@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import Ionicons from "@expo/vector-icons/Ionicons";
 
-import { LocaleContext } from "../core/i18n/I18n";
+import type { InAppBrowser } from "../core/platform/browser.types";
 import type { DialogButton } from "../core/platform/dialogs.types";
+import type { AppDirection } from "../core/platform/direction.types";
+import { renderIn } from "../core/testing/render";
 import AccountScreen from "./AccountScreen";
 import type { AuthState } from "./session/AuthProvider";
 
@@ -12,10 +14,12 @@ const mockContact = { site: "https://pages.example", whatsapp: "+963 11-555 0100
 jest.mock("../core/catalogue/ContentProvider", () => ({ useContent: () => ({ content: { contact: mockContact } }) }));
 jest.mock("react-native-safe-area-context", () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
-const mockShow = jest.fn();
-jest.mock("../core/platform/dialogs", () => ({ dialogs: { show: (...args: unknown[]) => mockShow(...args) } }));
+jest.mock("../core/platform/dialogs");
+const mockShow = jest.requireMock<typeof import("../core/platform/__mocks__/dialogs")>("../core/platform/dialogs").dialogs.show;
 const mockOpenPage = jest.fn();
-jest.mock("../core/platform/browser", () => ({ browser: { open: async (url: string) => mockOpenPage(url) } }));
+jest.mock("../core/platform/browser", () => ({
+  browser: { open: async (url: string) => mockOpenPage(url) } satisfies Pick<InAppBrowser, "open">,
+}));
 const mockOpenLink = jest.fn();
 jest.mock("../core/platform/links", () => ({
   ...jest.requireActual("../core/platform/links"),
@@ -24,7 +28,7 @@ jest.mock("../core/platform/links", () => ({
 const mockSteps: string[] = [];
 let mockSaved = true;
 jest.mock("../core/platform/direction", () => ({
-  direction: { reload: async () => void mockSteps.push("reload") },
+  direction: { reload: async () => void mockSteps.push("reload") } satisfies Pick<AppDirection, "reload">,
 }));
 jest.mock("../core/i18n/locale", () => ({
   ...jest.requireActual("../core/i18n/locale"),
@@ -39,11 +43,7 @@ jest.mock("./appInfo", () => ({ appVersion: () => "1.0.0" }));
 jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 
 function show(locale: "en" | "ar" = "en") {
-  render(
-    <LocaleContext.Provider value={locale}>
-      <AccountScreen />
-    </LocaleContext.Provider>,
-  );
+  renderIn(locale, <AccountScreen />);
 }
 
 const signedIn = (me: AuthState["me"], email = "session@site.test") =>

@@ -1,18 +1,18 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRef } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SITE } from "../core/config";
+import { PickerButton, type PickerButtonProps } from "../core/forms/PickerButton";
 import { useContent } from "../core/catalogue/ContentProvider";
 import { useI18n } from "../core/i18n/I18n";
 import { applyDirection, saveLocale, translate, type Locale } from "../core/i18n/locale";
+import type { StringKey, StringKeyIn } from "../core/i18n/strings";
 import { browser } from "../core/platform/browser";
 import { dialogs } from "../core/platform/dialogs";
 import { direction } from "../core/platform/direction";
 import { openLink, whatsappLink } from "../core/platform/links";
-import { textAlignTo } from "../core/platform/textSide";
-import type { IconName } from "../core/shell/tools";
 import { Button } from "../core/ui/Button";
 import { Logo } from "../core/ui/Logo";
 import { Text } from "../core/ui/Text";
@@ -21,44 +21,20 @@ import { accountPageUrl, pagesOrigin, type AccountPage } from "./accountLinks";
 import { appVersion } from "./appInfo";
 import { useAuth } from "./session/AuthProvider";
 
-type RowProps = {
-  label: string;
-  icon?: IconName;
-  trailing?: IconName;
-  divider?: boolean;
-  onPress: () => void;
-  testID?: string;
-};
+type RowProps = Pick<PickerButtonProps, "icon" | "trailing" | "divider" | "onPress" | "testID"> & { label: string };
 
-function Row({ label, icon, trailing, divider = false, onPress, testID }: RowProps) {
-  const { rtl } = useI18n();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.rowPressed]}
-    >
-      {icon ? <Ionicons name={icon} size={22} color={colors.brand700} /> : null}
-      {/* At the reading start also for a label in the other script ("English" in Arabic). */}
-      <Text style={[styles.rowLabel, { textAlign: textAlignTo(rtl ? "right" : "left") }]}>{label}</Text>
-      {trailing ? (
-        <Ionicons name={trailing} size={22} color={colors.brand700} />
-      ) : (
-        <Ionicons name={rtl ? "chevron-back" : "chevron-forward"} size={20} color={colors.inkSoft} />
-      )}
-    </Pressable>
-  );
+function Row({ label, trailing = "chevron", ...rest }: RowProps) {
+  return <PickerButton look="row" text={label} muted={false} trailing={trailing} {...rest} />;
 }
 
-const LANGUAGES: readonly { code: Locale; label: string }[] = [
+const LANGUAGES: readonly { code: Locale; label: StringKey }[] = [
   { code: "en", label: "account.english" },
   { code: "ar", label: "account.arabic" },
 ];
 
 // The dialog speaks the language just chosen, which the user can read.
 function askToRestart(chosen: Locale) {
-  const t = (key: string) => translate(chosen, `account.${key}`);
+  const t = (key: StringKeyIn<"account">) => translate(chosen, `account.${key}`);
   dialogs.show(t("restartTitle"), t("restartBody"), [
     { text: t("cancel"), style: "cancel" },
     {
@@ -102,7 +78,7 @@ export default function AccountScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}>
-      <Text variant="title1">{t("account.title")}</Text>
+      <Text variant="title" weight="bold">{t("account.title")}</Text>
 
       {status === "signed-in" ? (
         <View style={styles.card} testID="account-signed-in">
@@ -174,23 +150,13 @@ export default function AccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: space.md, paddingBottom: space.xxl, gap: space.lg },
   card: { borderRadius: radius.card, backgroundColor: colors.surface, overflow: "hidden" },
   signInCard: { padding: space.md, gap: space.sm },
   who: { flexDirection: "row", alignItems: "center", gap: space.md, padding: space.md },
   whoText: { flex: 1, gap: space.xs },
   group: { gap: space.sm },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: space.md,
-    minHeight: 56,
-    paddingHorizontal: space.md,
-  },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  rowPressed: { backgroundColor: colors.surfaceStrong },
-  rowLabel: { flex: 1 },
   centred: { textAlign: "center" },
   logo: { alignItems: "center" },
 });

@@ -1,5 +1,7 @@
 import Constants from "expo-constants";
 
+import { CONTENT_PATH } from "./apiPaths";
+
 type BuildConfig = {
   site: string;
   supabaseUrl: string;
@@ -23,8 +25,8 @@ export const SUPABASE_ANON_KEY = typeof extra.supabaseAnonKey === "string" ? ext
 /** Bases of the outside services, overridable per build so development can use the stand-in. */
 export const RATES_BASE = text(extra.ratesUrl);
 export const MAP_STYLE_BASE = text(extra.mapStyleUrl);
-/** The catalogue feed's address. */
-export const CONTENT_FEED = text(extra.contentFeedUrl) || `${SITE}/api/app/v1/content`;
+/** The catalogue feed's address: one of its own, supplied with the build (the site's feed path by default). */
+export const CONTENT_FEED = text(extra.contentFeedUrl) || `${SITE}${CONTENT_PATH}`;
 
 /** Host name of SITE, for texts that name the web site. */
 export function siteHost(site: string = SITE): string {

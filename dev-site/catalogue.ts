@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { Hono } from "hono";
 import sharp from "sharp";
 
+import { CONTENT_PATH } from "../core/apiPaths";
 import { fault, refuse, type Env, type StandInContext } from "./http";
 
 // The catalogue feed and its pictures. The feed is the catalogue that ships with the app, with
@@ -122,7 +123,7 @@ function makePicture(name: string, width: number): Promise<Buffer> {
 export function catalogue(ctx: StandInContext): Hono<Env> {
   const app = new Hono<Env>();
 
-  app.get("/api/app/v1/content", fault(ctx, "content"), (c) => {
+  app.get(CONTENT_PATH, fault(ctx, "content"), (c) => {
     const document = feedDocument(ctx);
     if (document === null) return refuse(c, 503, "catalogue_unavailable");
     return c.json(document);

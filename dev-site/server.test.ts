@@ -3,6 +3,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { createClient } from "@supabase/supabase-js";
 import sharp from "sharp";
 
+import { API_PATH, EXCHANGE_PATH } from "../core/apiPaths";
 import { movePictures } from "./catalogue";
 import { VALID_BODIES } from "./fixtures";
 import { startStandIn, type StandIn } from "./server";
@@ -35,7 +36,7 @@ async function signInCode(email: string, challenge: string): Promise<string> {
 }
 
 function exchange(code: string, verifier: string) {
-  return fetch(`${standIn.origin}/api/app/v1/auth/exchange`, {
+  return fetch(`${standIn.origin}${EXCHANGE_PATH}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ code, verifier }),
@@ -67,7 +68,7 @@ async function accessTokenFor(email: string): Promise<string> {
 
 /** A site API call with the headers the app's client sends. */
 async function api(path: string, options: { token?: string; method?: string; body?: unknown } = {}) {
-  const answer = await fetch(`${standIn.origin}/api/app/v1${path}`, {
+  const answer = await fetch(`${standIn.origin}${API_PATH}${path}`, {
     method: options.method ?? "GET",
     headers: {
       Accept: "application/json",
@@ -114,7 +115,7 @@ describe("code exchange", () => {
     ["a verifier too short", { code: "abc", verifier: "short" }],
     ["an extra key", { code: "abc", verifier: verifierFor(), locale: "en" }],
   ])("refuses a body %s with a JSON answer", async (_case, body) => {
-    const answer = await fetch(`${standIn.origin}/api/app/v1/auth/exchange`, {
+    const answer = await fetch(`${standIn.origin}${EXCHANGE_PATH}`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: typeof body === "string" ? body : JSON.stringify(body),
@@ -215,7 +216,7 @@ describe("requests and threads", () => {
     ["without the start-up language", { token: true, body: VALID_BODIES.hotel, headers: { "Accept-Language": "de-DE" } }, 400, "bad_headers"],
   ])("refuses a submission %s", async (_case, call, status, error) => {
     const token = call.token ? await accessTokenFor("lena@example.com") : undefined;
-    const answer = await fetch(`${standIn.origin}/api/app/v1/requests/hotel`, {
+    const answer = await fetch(`${standIn.origin}${API_PATH}/requests/hotel`, {
       method: "POST",
       headers: {
         Accept: "application/json",

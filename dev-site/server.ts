@@ -4,6 +4,7 @@ import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 
+import { API_PATH, EXCHANGE_PATH } from "../core/apiPaths";
 import { catalogue } from "./catalogue";
 import { controlApp, createControl, type Control } from "./control";
 import { hostedAuth } from "./hostedAuth";
@@ -52,8 +53,8 @@ function siteApp(ctx: StandInContext): Hono<Env> {
   app.route("/supabase/auth/v1", hostedAuth(ctx));
   app.route("/rates", rateService(ctx));
   app.route("/maps", mapStyleService(ctx));
-  app.route("/api/app/v1/auth/exchange", codeExchange(ctx));
-  app.route("/api/app/v1", siteApi(ctx));
+  app.route(EXCHANGE_PATH, codeExchange(ctx));
+  app.route(API_PATH, siteApi(ctx));
   // The map package lies under the media path too, so it is matched before the pictures.
   app.route("/", mapPackage(ctx));
   app.route("/", catalogue(ctx));

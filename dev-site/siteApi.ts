@@ -6,7 +6,7 @@ import { checkRequestBody, requestFromBody } from "./requestBodies";
 import { REQUEST_KINDS, withinLimit, type RequestKind, type StoredRequest } from "./store";
 import { readBearer, type Bearer } from "./tokens";
 
-// The site API under "/api/app/v1" as the app's client calls it. Every call names its user by
+// The site API under API_PATH as the app's client calls it. Every call names its user by
 // the bearer token, and a user only ever reaches their own requests and threads.
 
 export const REQUESTS_PER_HOUR = 10;

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import type { ReactTestInstance } from "react-test-renderer";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { PhotoCard } from "./PhotoCard";
@@ -22,8 +23,18 @@ function draw(props: Partial<Parameters<typeof PhotoCard>[0]> = {}) {
   return onPress;
 }
 
+// fireEvent.press runs only the nearest handler; a press reaches every handler the heart sits in.
+function handlersAround(element: ReactTestInstance): unknown[] {
+  const handlers = new Set<unknown>();
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type !== PhotoCard && typeof node.props.onPress === "function") handlers.add(node.props.onPress);
+  }
+  return [...handlers];
+}
+
 it("a press on its heart saves the entry without opening the card", () => {
   const onPress = draw({ photo });
+  expect(handlersAround(screen.getByTestId("heart-tour-grand"))).toHaveLength(1);
   fireEvent.press(screen.getByTestId("heart-tour-grand"));
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.getByTestId("heart-tour-grand").props.accessibilityLabel).toBe("Remove from saved");

@@ -44,56 +44,59 @@ export function PhotoCard({
 }: PhotoCardProps) {
   const hasLine = line !== undefined && line !== null && line !== "" && line !== false;
   return (
-    <Tap scaleTo={0.98} onPress={onPress} testID={testID} style={[styles.card, width ? { width } : null]}>
-      <View style={[styles.photo, { aspectRatio: aspect }]}>
-        {photo ? (
-          <Image
-            // Keyed by the address, so a card redrawn for another photo starts afresh.
-            key={photo.card}
-            recyclingKey={photo.card}
-            source={{ uri: photo.card }}
-            placeholder={{ uri: photo.thumb }}
-            placeholderContentFit="cover"
-            contentFit="cover"
-            transition={220}
-            cachePolicy="disk"
-            accessibilityLabel={alt ?? title}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : (
-          <Ionicons name="image-outline" size={28} color={colors.muted} />
-        )}
-        {badge ? (
-          <View style={styles.badge}>
-            <Text variant="caption" weight="semibold">
-              {badge}
+    // The heart lies over the card rather than inside it: one press never reaches both.
+    <View style={width ? { width } : null}>
+      <Tap scaleTo={0.98} onPress={onPress} testID={testID} style={styles.card}>
+        <View style={[styles.photo, { aspectRatio: aspect }]}>
+          {photo ? (
+            <Image
+              // Keyed by the address, so a card redrawn for another photo starts afresh.
+              key={photo.card}
+              recyclingKey={photo.card}
+              source={{ uri: photo.card }}
+              placeholder={{ uri: photo.thumb }}
+              placeholderContentFit="cover"
+              contentFit="cover"
+              transition={220}
+              cachePolicy="disk"
+              accessibilityLabel={alt ?? title}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : (
+            <Ionicons name="image-outline" size={28} color={colors.muted} />
+          )}
+          {badge ? (
+            <View style={styles.badge}>
+              <Text variant="caption" weight="semibold">
+                {badge}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.lines}>
+          <View style={styles.titleRow}>
+            <Text variant="headline" numberOfLines={1} style={styles.grow}>
+              {title}
             </Text>
           </View>
-        ) : null}
-        {save ? (
-          <View style={styles.heart}>
-            <Heart kind={save.kind} id={save.id} />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.lines}>
-        <View style={styles.titleRow}>
-          <Text variant="headline" numberOfLines={1} style={styles.grow}>
-            {title}
-          </Text>
+          {meta ? (
+            <Text variant="callout" color={colors.inkSoft} numberOfLines={1}>
+              {meta}
+            </Text>
+          ) : null}
+          {hasLine ? (
+            <View style={styles.line}>
+              {typeof line === "string" ? <Text variant="callout">{line}</Text> : line}
+            </View>
+          ) : null}
         </View>
-        {meta ? (
-          <Text variant="callout" color={colors.inkSoft} numberOfLines={1}>
-            {meta}
-          </Text>
-        ) : null}
-        {hasLine ? (
-          <View style={styles.line}>
-            {typeof line === "string" ? <Text variant="callout">{line}</Text> : line}
-          </View>
-        ) : null}
-      </View>
-    </Tap>
+      </Tap>
+      {save ? (
+        <View style={styles.heart}>
+          <Heart kind={save.kind} id={save.id} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -63,7 +63,7 @@ function ToolTile({ tool, index }: { tool: ToolEntry; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.md, gap: space.md, paddingBottom: space.xxl },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
   // 48.6% leaves room for the gap; flexGrow lets a lone last tile fill its row.

@@ -1,3 +1,5 @@
+import { API_PATH } from "../../core/apiPaths";
+import { stubFetch } from "../../core/testing/fetchStub";
 import { apiFetch } from "./apiFetch";
 
 const mockGetSession = jest.fn();
@@ -10,10 +12,8 @@ jest.mock("../../core/i18n/locale", () => ({
 
 type Answer = { status: number; text: string } | "no connection";
 
-const fetchMock = jest.fn();
+const fetchMock = stubFetch();
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   mockGetSession.mockResolvedValue({ data: { session: null } });
 });
 
@@ -70,7 +70,7 @@ describe("apiFetch", () => {
     answer({ status: 204, text: "" });
     await apiFetch("/push-token", options);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe("https://site.test/api/app/v1/push-token");
+    expect(url).toBe(`https://site.test${API_PATH}/push-token`);
     expect(init.method).toBe("method" in options ? options.method : "GET");
     expect(init.headers).toEqual(headers);
     expect(init.body).toBe(body);
@@ -86,6 +86,6 @@ describe("apiFetch", () => {
   it("appends the path unchanged", async () => {
     answer({ status: 200, text: "{}" });
     await apiFetch(`/requests/hotel/${encodeURIComponent("a/b#c")}/messages`);
-    expect(fetchMock.mock.calls[0][0]).toBe("https://site.test/api/app/v1/requests/hotel/a%2Fb%23c/messages");
+    expect(fetchMock.mock.calls[0][0]).toBe(`https://site.test${API_PATH}/requests/hotel/a%2Fb%23c/messages`);
   });
 });

@@ -1,5 +1,7 @@
+import { API_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
-import { isRecord, startupLocale } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
+import { startupLocale } from "../../core/i18n/locale";
 import { supabase } from "../session/supabase";
 
 /** The outcome of every site API call. */
@@ -14,7 +16,7 @@ export type ApiOptions = {
   body?: unknown;
 };
 
-export const API_BASE = `${SITE}/api/app/v1`;
+export const API_BASE = `${SITE}${API_PATH}`;
 
 // Read once: a change of language restarts the app, so the site hears the new one from then on.
 const LANGUAGE = startupLocale();

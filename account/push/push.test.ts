@@ -1,3 +1,4 @@
+import type { Notifications } from "../../core/platform/notifications.types";
 import { readJson } from "../../core/storage/jsonStore";
 import { PUSH_TOKEN_FILE, registerPush, unregisterPush, UNREGISTER_WAIT_MS } from "./push";
 
@@ -20,7 +21,7 @@ jest.mock("../../core/platform/notifications", () => ({
       return mockDevice.answer;
     },
     pushToken: async () => "ExponentPushToken[abc]",
-  },
+  } satisfies Partial<Notifications>,
 }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,8 @@
-import { isRecord, startupLocale, translate } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
+import { startupLocale, translate } from "../../core/i18n/locale";
 import { notifications } from "../../core/platform/notifications";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { colors } from "../../core/ui/tokens";
 import { apiFetch } from "../api/apiFetch";
 import { pushProjectId } from "../appInfo";
 
@@ -22,7 +24,7 @@ export async function ensureChannel(): Promise<void> {
   await notifications.ensureChannel({
     id: TRIPS_CHANNEL,
     name: translate(LOCALE, "notifications.channel"),
-    lightColor: "#00523e",
+    lightColor: colors.brand700,
   });
 }
 

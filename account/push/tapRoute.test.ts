@@ -1,14 +1,13 @@
 import { tapRoute } from "./tapRoute";
 
-const request = (kind: string, id: string) => ({ pathname: "/trips/[kind]/[id]", params: { kind, id } });
 
 describe("tapRoute", () => {
   it.each([
-    ["a push naming a hotel request", { requestKind: "hotel", requestId: "r1" }, request("hotel", "r1")],
-    ["a push whose id holds / ? #", { requestKind: "tour", requestId: "a/b?c#d" }, request("tour", "a/b?c#d")],
-    ["a reminder's href", { href: "/trips/experience/e-7" }, request("experience", "e-7")],
-    ["a reminder whose id holds / and ?", { href: "/trips/hotel/x/y?z" }, request("hotel", "x/y?z")],
-    ["requestKind alone, with an href", { requestKind: "hotel", href: "/trips/hotel/r2" }, request("hotel", "r2")],
+    ["a push naming a hotel request", { requestKind: "hotel", requestId: "r1" }, "/trips/hotel/r1"],
+    ["a push whose id holds / ? #", { requestKind: "tour", requestId: "a/b?c#d" }, "/trips/tour/a%2Fb%3Fc%23d"],
+    ["a reminder's href", { href: "/trips/experience/e-7" }, "/trips/experience/e-7"],
+    ["a reminder whose id holds / and ?", { href: "/trips/hotel/x/y?z" }, "/trips/hotel/x%2Fy%3Fz"],
+    ["requestKind alone, with an href", { requestKind: "hotel", href: "/trips/hotel/r2" }, "/trips/hotel/r2"],
     ["requestKind alone", { requestKind: "hotel" }, "/trips"],
     ["a requestId that is a number", { requestKind: "hotel", requestId: 12 }, "/trips"],
     ["an empty requestId", { requestKind: "hotel", requestId: "" }, "/trips"],

@@ -3,11 +3,13 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { useState } from "react";
 import { Pressable, Text } from "react-native";
 
-import type { TappedNotification } from "../../core/platform/notifications.types";
+import type { Notifications, TappedNotification } from "../../core/platform/notifications.types";
 import { useNotificationTaps } from "./useNotificationTaps";
 
 let mockTap: TappedNotification | null = null;
-jest.mock("../../core/platform/notifications", () => ({ notifications: { useLastTap: () => mockTap } }));
+jest.mock("../../core/platform/notifications", () => ({
+  notifications: { useLastTap: () => mockTap } satisfies Pick<Notifications, "useLastTap">,
+}));
 
 // A root layout that, like the app's, draws its stack only once something has loaded.
 function Layout() {

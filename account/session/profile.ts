@@ -1,4 +1,4 @@
-import { isRecord } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
 
 /** The signed-in user's profile. */
 export type UserProfile = { id: string; email: string | null; name: string | null };

@@ -1,3 +1,4 @@
+import type { SecureStore } from "../../core/platform/secureStore.types";
 import { safeKey, secureStorage } from "./secureStorage";
 
 const mockEntries = new Map<string, string>();
@@ -18,7 +19,7 @@ jest.mock("../../core/platform/secureStore", () => ({
       await mockTurn();
       mockEntries.delete(key);
     },
-  },
+  } satisfies SecureStore,
 }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { isRecord } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
 
 /** The verifier of the sign-in under way, or null once a completion took it. Never deleted. */
 export const PENDING_FILE = "signin-pending.json";

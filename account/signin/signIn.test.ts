@@ -1,4 +1,6 @@
+import type { InAppBrowser } from "../../core/platform/browser.types";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { stubFetch } from "../../core/testing/fetchStub";
 import { PENDING_FILE } from "./pending";
 import { completeSignIn, signInWithWebsite } from "./signIn";
 
@@ -20,7 +22,7 @@ jest.mock("../../core/platform/browser", () => ({
   browser: {
     openAuthSession: (url: string, returnUrl: string) => mockOpenAuthSession(url, returnUrl),
     returnAddress: () => "tarvelo://auth",
-  },
+  } satisfies Pick<InAppBrowser, "openAuthSession" | "returnAddress">,
 }));
 
 // The first sign-in draws 32 zero bytes, each later one other bytes.
@@ -35,13 +37,11 @@ jest.mock("expo-crypto", () => {
   };
 });
 
-const fetchMock = jest.fn();
+const fetchMock = stubFetch();
 const SESSION = { access_token: "t", user: { id: "u1", email: "a@b.test" } };
 
 beforeEach(() => {
   mockFiles.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
   mockAuth.getSession.mockReset().mockResolvedValue({ data: { session: null } });
   mockAuth.verifyOtp.mockReset().mockResolvedValue({ data: { session: SESSION }, error: null });
   mockOpenAuthSession.mockReset();

@@ -1,6 +1,7 @@
+import { EXCHANGE_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
 import type { Locale } from "../../core/i18n/locale";
-import { isRecord } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
 import { browser } from "../../core/platform/browser";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { supabase } from "../session/supabase";
@@ -9,7 +10,7 @@ import { codeFrom, PENDING_FILE, pendingVerifier } from "./pending";
 
 export type SignInResult = "signed-in" | "cancelled" | "failed" | "offline";
 
-export const EXCHANGE_URL = `${SITE}/api/app/v1/auth/exchange`;
+export const EXCHANGE_URL = `${SITE}${EXCHANGE_PATH}`;
 
 export function signInPage(locale: Locale, challenge: string): string {
   return `${SITE}/${locale}/app/signin?challenge=${challenge}`;

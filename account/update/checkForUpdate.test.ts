@@ -1,21 +1,22 @@
+import { act, renderHook } from "@testing-library/react-native";
+
 import { readJson } from "../../core/storage/jsonStore";
-import { checkForUpdate, UPDATE_SEEN_FILE } from "./useUpdateCheck";
+import { stubFetch } from "../../core/testing/fetchStub";
+import { CHECK_DELAY_MS, checkForUpdate, LATEST_URL, UPDATE_SEEN_FILE, useUpdateCheck } from "./useUpdateCheck";
 
 jest.mock("../../core/platform/files");
 const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
-const mockShow = jest.fn();
-jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unknown[]) => mockShow(...args) } }));
+jest.mock("../../core/platform/dialogs");
+const mockShow = jest.requireMock<typeof import("../../core/platform/__mocks__/dialogs")>("../../core/platform/dialogs").dialogs.show;
 const mockOpenLink = jest.fn();
 jest.mock("../../core/platform/links", () => ({ openLink: (url: string) => mockOpenLink(url) }));
 jest.mock("../appInfo", () => ({ appVersion: () => "1.2.0" }));
 
-const fetchMock = jest.fn();
+const fetchMock = stubFetch();
 beforeEach(() => {
   mockFiles.clear();
   mockShow.mockReset();
   mockOpenLink.mockReset();
-  fetchMock.mockReset();
-  global.fetch = fetchMock;
 });
 
 function latest(body: unknown, status = 200) {
@@ -77,5 +78,30 @@ describe("checkForUpdate", () => {
     latest({ version: "1.3.0", apkUrl: apk, notes });
     await checkForUpdate();
     expect(mockShow.mock.calls[0][1]).toBe(message);
+  });
+});
+
+describe("useUpdateCheck", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("checks once, CHECK_DELAY_MS after the layout mounts", async () => {
+    latest({ version: "1.3.0", apkUrl: apk });
+    renderHook(() => useUpdateCheck());
+    await act(async () => jest.advanceTimersByTime(CHECK_DELAY_MS - 1));
+    expect(fetchMock).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe(LATEST_URL);
+    await act(async () => jest.advanceTimersByTime(10 * CHECK_DELAY_MS));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it("checks nothing when the layout unmounts first", async () => {
+    const { unmount } = renderHook(() => useUpdateCheck());
+    await act(async () => jest.advanceTimersByTime(CHECK_DELAY_MS - 1));
+    unmount();
+    await act(async () => jest.advanceTimersByTime(CHECK_DELAY_MS));
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

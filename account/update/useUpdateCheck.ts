@@ -1,7 +1,9 @@
 import { useEffect } from "react";
 
 import { SITE } from "../../core/config";
-import { isRecord, startupLocale, translate } from "../../core/i18n/locale";
+import { isRecord } from "../../core/catalogue/lookup";
+import { startupLocale, translate } from "../../core/i18n/locale";
+import type { StringKeyIn } from "../../core/i18n/strings";
 import { dialogs } from "../../core/platform/dialogs";
 import { openLink } from "../../core/platform/links";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
@@ -41,7 +43,7 @@ export async function checkForUpdate(): Promise<void> {
     // Recorded before it shows: whatever the user presses, this version is not offered again.
     void writeJson(UPDATE_SEEN_FILE, { version });
     const notes = isRecord(latest.notes) ? latest.notes[LOCALE] : undefined;
-    const t = (key: string) => translate(LOCALE, `update.${key}`, { version });
+    const t = (key: StringKeyIn<"update">) => translate(LOCALE, `update.${key}`, { version });
     dialogs.show(t("title"), typeof notes === "string" && notes !== "" ? notes : t("body"), [
       { text: t("later"), style: "cancel" },
       { text: t("download"), onPress: () => openLink(DOWNLOAD_URL) },

@@ -1,9 +1,11 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 
+import type { DocumentFiles } from "../platform/files.types";
 import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } from "./ContentProvider";
-import { CONTENT_FEED_URL } from "./feed";
+import { CONTENT_FEED } from "../config";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
 import type { Content } from "./types";
+import { stubFetch } from "../testing/fetchStub";
 
 // The document directory in memory; the feed stubbed at fetch, so the real download, merge and
 // file store run.
@@ -16,17 +18,10 @@ jest.mock("../platform/files", () => ({
       mockWrites.push(name);
       mockDisk.set(name, text);
     },
-  },
+  } satisfies DocumentFiles,
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const fetchMock = stubFetch();
 
 // Fake timers throughout, so the time limit of downloads left unanswered never outlives a test.
 // Response bodies are read on the real microtask queue.
@@ -37,7 +32,6 @@ beforeEach(() => {
   mockDisk.clear();
   mockWrites.length = 0;
   seen = [];
-  fetchMock.mockReset();
   useFakeTimers();
 });
 afterEach(() => {
@@ -108,7 +102,7 @@ describe("ContentProvider: the mount download", () => {
     await settled();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(CONTENT_FEED_URL);
+    expect(url).toBe(CONTENT_FEED);
     expect(Object.keys(init)).toEqual(["signal"]);
   });
 

@@ -1,16 +1,37 @@
-import { ownValue } from "./lookup";
+import { isRecord as isObj, ownValue } from "./lookup";
 import {
-  CONTENT_KEYS,
+  ContactSchema,
+  ContentSchema,
+  EntryFactSchema,
+  EntryInfoSchema,
+  EntryRouteSchema,
+  EntryRuleSchema,
+  ExperienceSchema,
   EXPERIENCE_CATEGORIES,
+  HotelPhotoSchema,
+  HotelSchema,
+  ItineraryDaySchema,
   LABEL_GROUPS,
+  LocalizedListSchema,
+  LocalizedTextSchema,
+  PhotoCreditSchema,
+  PhotoSchema,
+  SiteLabelsSchema,
   TOUR_PRICING,
+  TourSchema,
+  TourStaySchema,
+  TourStopSchema,
   TRANSPORT_NODE_KINDS,
+  TransportNetworkSchema,
+  TransportNodeSchema,
   VISA_STATUSES,
-} from "./types";
+  VisaRowSchema,
+} from "./schema";
 
-// Holds a catalogue document to the rules every reader relies on: each field present (nulls
-// written out), keys in kebab case and unique, lists as lists, plain texts, whole numbers, and
-// picture addresses on the operator's site. Gives one line per problem; no problems is [].
+// Holds the shipped catalogue document to the rules every reader relies on, stricter than the
+// merge: each field of its schema present in order (nulls written out), only values this build
+// knows, keys in kebab case and unique, plain texts, whole numbers, and picture addresses on the
+// operator's site. Gives one line per problem; no problems is [].
 
 type Obj = Record<string, unknown>;
 
@@ -30,8 +51,9 @@ const PHOTO_FOLDERS = {
 
 type TextRules = { placeholders?: boolean; arabicScript?: boolean };
 
-function isObj(value: unknown): value is Obj {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+/** A record's fields in document order, as its schema names them. */
+function fieldsOf(schema: { readonly entries: object }): string[] {
+  return Object.keys(schema.entries);
 }
 
 function has(record: Obj, key: string): boolean {
@@ -95,7 +117,7 @@ class Checker {
   }
 
   localized(path: string, value: unknown, rules: TextRules = {}): void {
-    const record = this.record(path, value, ["en", "ar"]);
+    const record = this.record(path, value, fieldsOf(LocalizedTextSchema));
     if (!record) return;
     this.text(`${path}.en`, record.en, "en", rules);
     this.text(`${path}.ar`, record.ar, "ar", rules);
@@ -111,7 +133,7 @@ class Checker {
   }
 
   localizedList(path: string, value: unknown): void {
-    const record = this.record(path, value, ["en", "ar"]);
+    const record = this.record(path, value, fieldsOf(LocalizedListSchema));
     if (!record) return;
     for (const lang of ["en", "ar"] as const) {
       this.list(`${path}.${lang}`, record[lang]).forEach((item, i) => this.text(`${path}.${lang}[${i}]`, item, lang));
@@ -178,9 +200,9 @@ class Checker {
 /** The problems of a catalogue document; [] when it keeps every rule. */
 export function checkContent(doc: unknown): string[] {
   const c = new Checker();
-  const root = c.record("content", doc, CONTENT_KEYS);
+  const root = c.record("content", doc, fieldsOf(ContentSchema));
   if (!root) return c.problems;
-  const extra = Object.keys(root).filter((key) => !(CONTENT_KEYS as readonly string[]).includes(key));
+  const extra = Object.keys(root).filter((key) => !fieldsOf(ContentSchema).includes(key));
   if (extra.length > 0) c.fail("content", `unknown keys ${extra.join(", ")}`);
   if (root.schema !== 1) c.fail("schema", "not the number 1");
   if (typeof root.rev !== "string" || root.rev === "") c.fail("rev", "not a text");
@@ -200,7 +222,7 @@ export function checkContent(doc: unknown): string[] {
 }
 
 function checkContact(c: Checker, value: unknown): string | null {
-  const contact = c.record("contact", value, ["whatsapp", "site"]);
+  const contact = c.record("contact", value, fieldsOf(ContactSchema));
   if (!contact) return null;
   if (typeof contact.whatsapp !== "string" || !/^\+[1-9]\d{6,14}$/.test(contact.whatsapp)) {
     c.fail("contact.whatsapp", "not an international number");
@@ -237,11 +259,11 @@ function checkAddresses(c: Checker, path: string, photo: Obj, site: string | nul
 function photoChecker(c: Checker, site: string | null): PhotoCheck {
   return (path, value, kind) => {
     if (value === null) return;
-    const photo = c.record(path, value, ["card", "thumb", "alt", "credit"]);
+    const photo = c.record(path, value, fieldsOf(PhotoSchema));
     if (!photo) return;
     checkAddresses(c, path, photo, site, kind);
     c.localized(`${path}.alt`, photo.alt);
-    const credit = c.record(`${path}.credit`, photo.credit, ["author", "license", "sourceUrl"]);
+    const credit = c.record(`${path}.credit`, photo.credit, fieldsOf(PhotoCreditSchema));
     if (!credit) return;
     c.plain(`${path}.credit.author`, credit.author);
     c.plain(`${path}.credit.license`, credit.license);
@@ -251,11 +273,8 @@ function photoChecker(c: Checker, site: string | null): PhotoCheck {
   };
 }
 
-const TOUR_FIELDS = [
-  "id", "name", "summary", "days", "pricing", "priceFromUsd", "featured", "stops", "stopNames",
-  "features", "notIncluded", "itinerary", "cover", "singleRoomUsd", "stays", "departures",
-];
-const STOP_FIELDS = ["id", "name", "text", "lat", "lng", "km", "photo"];
+const TOUR_FIELDS = fieldsOf(TourSchema);
+const STOP_FIELDS = fieldsOf(TourStopSchema);
 
 function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
   const tours = c.list("tours", value);
@@ -300,7 +319,7 @@ function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
     const itinerary = c.list(`${path}.itinerary`, tour.itinerary);
     itinerary.forEach((value, d) => {
       const at = `${path}.itinerary[${d}]`;
-      const day = c.record(at, value, ["day", "title", "detail"]);
+      const day = c.record(at, value, fieldsOf(ItineraryDaySchema));
       if (!day) return;
       if (day.day !== d + 1) c.fail(`${at}.day`, `not ${d + 1}`);
       c.localized(`${at}.title`, day.title);
@@ -314,7 +333,7 @@ function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
     const stays = c.list(`${path}.stays`, tour.stays);
     stays.forEach((value, s) => {
       const at = `${path}.stays[${s}]`;
-      const stay = c.record(at, value, ["name", "city", "stars", "nights"]);
+      const stay = c.record(at, value, fieldsOf(TourStaySchema));
       if (!stay) return;
       c.localized(`${at}.name`, stay.name);
       c.localized(`${at}.city`, stay.city);
@@ -334,10 +353,7 @@ function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
   });
 }
 
-const HOTEL_FIELDS = [
-  "slug", "name", "city", "area", "stars", "oldCity", "photos", "photoCredits", "facilities",
-  "highlights", "summary", "lat", "lng", "checkIn", "checkOut", "rooms",
-];
+const HOTEL_FIELDS = fieldsOf(HotelSchema);
 
 function checkCityKey(c: Checker, path: string, value: unknown, cities: Obj | null): void {
   if (typeof value !== "string" || !KEBAB.test(value)) return c.fail(path, "not a kebab-case city slug");
@@ -359,7 +375,7 @@ function checkHotels(c: Checker, value: unknown, cities: Obj | null, labels: Obj
     c.boolean(`${path}.oldCity`, hotel.oldCity);
     const photos = c.list(`${path}.photos`, hotel.photos);
     photos.forEach((value, p) => {
-      const photo = c.record(`${path}.photos[${p}]`, value, ["card", "thumb"]);
+      const photo = c.record(`${path}.photos[${p}]`, value, fieldsOf(HotelPhotoSchema));
       if (photo) checkAddresses(c, `${path}.photos[${p}]`, photo, site, "hotel");
     });
     c.unique(`${path}.photos`, photos.map((photo) => (isObj(photo) ? photo.card : undefined)), "card");
@@ -380,10 +396,7 @@ function checkHotels(c: Checker, value: unknown, cities: Obj | null, labels: Obj
   });
 }
 
-const EXPERIENCE_FIELDS = [
-  "slug", "city", "category", "name", "summary", "description", "tips", "duration", "bestTime",
-  "priceNote", "photo", "lat", "lng",
-];
+const EXPERIENCE_FIELDS = fieldsOf(ExperienceSchema);
 
 function checkExperiences(c: Checker, value: unknown, cities: Obj | null, labels: Obj | null, photo: PhotoCheck): void {
   const experiences = c.list("experiences", value);
@@ -423,7 +436,7 @@ function checkCities(c: Checker, value: unknown): Obj | null {
 }
 
 function checkLabels(c: Checker, value: unknown): Obj | null {
-  const labels = c.record("labels", value, LABEL_GROUPS);
+  const labels = c.record("labels", value, fieldsOf(SiteLabelsSchema));
   if (!labels) return null;
   for (const group of LABEL_GROUPS) {
     const texts = labels[group];
@@ -452,13 +465,13 @@ function checkMatrix(c: Checker, path: string, value: unknown, size: number): vo
 
 function checkTransport(c: Checker, value: unknown, cities: Obj | null): Set<string> {
   const ids = new Set<string>();
-  const transport = c.record("transport", value, ["nodes", "km", "minutes", "popular", "airportRoutes"]);
+  const transport = c.record("transport", value, fieldsOf(TransportNetworkSchema));
   if (!transport) return ids;
   const nodes = c.list("transport.nodes", transport.nodes);
   c.keys("transport.nodes", nodes, "id");
   nodes.forEach((value, n) => {
     const path = `transport.nodes[${n}]`;
-    const node = c.record(path, value, ["id", "kind", "name", "lat", "lng"]);
+    const node = c.record(path, value, fieldsOf(TransportNodeSchema));
     if (!node) return;
     c.oneOf(`${path}.kind`, node.kind, TRANSPORT_NODE_KINDS);
     c.localized(`${path}.name`, node.name);
@@ -495,7 +508,7 @@ function checkVisa(c: Checker, value: unknown): void {
   const codes: unknown[] = [];
   rows.forEach((value, v) => {
     const path = `visa[${v}]`;
-    const row = c.record(path, value, ["iso", "country", "single", "double", "multiple", "transit", "status", "note", "verified"]);
+    const row = c.record(path, value, fieldsOf(VisaRowSchema));
     if (!row) return;
     codes.push(row.iso);
     if (typeof row.iso !== "string" || !/^[A-Z]{2}$/.test(row.iso)) c.fail(`${path}.iso`, "not an upper-case two-letter code");
@@ -511,7 +524,7 @@ function checkVisa(c: Checker, value: unknown): void {
 }
 
 function checkEntry(c: Checker, value: unknown, nodeIds: Set<string>): void {
-  const entry = c.record("entry", value, ["checked", "clearanceMinDays", "routes", "rules"]);
+  const entry = c.record("entry", value, fieldsOf(EntryInfoSchema));
   if (!entry) return;
   c.isoDate("entry.checked", entry.checked);
   if (isObj(entry.clearanceMinDays)) {
@@ -528,7 +541,7 @@ function checkEntry(c: Checker, value: unknown, nodeIds: Set<string>): void {
   c.keys("entry.routes", routes, "id");
   routes.forEach((value, r) => {
     const path = `entry.routes[${r}]`;
-    const route = c.record(path, value, ["id", "from", "to", "name", "crossing", "facts"]);
+    const route = c.record(path, value, fieldsOf(EntryRouteSchema));
     if (!route) return;
     for (const end of ["from", "to"]) {
       if (typeof route[end] !== "string" || !nodeIds.has(route[end])) c.fail(`${path}.${end}`, "not a transport node");
@@ -537,7 +550,7 @@ function checkEntry(c: Checker, value: unknown, nodeIds: Set<string>): void {
     c.localizedOrNull(`${path}.crossing`, route.crossing);
     c.list(`${path}.facts`, route.facts).forEach((value, f) => {
       const at = `${path}.facts[${f}]`;
-      const fact = c.record(at, value, ["text", "source", "checked"]);
+      const fact = c.record(at, value, fieldsOf(EntryFactSchema));
       if (!fact) return;
       c.localized(`${at}.text`, fact.text);
       c.plain(`${at}.source`, fact.source);
@@ -549,7 +562,7 @@ function checkEntry(c: Checker, value: unknown, nodeIds: Set<string>): void {
   c.keys("entry.rules", rules, "id");
   rules.forEach((value, r) => {
     const path = `entry.rules[${r}]`;
-    const rule = c.record(path, value, ["id", "blocks", "text", "source", "checked"]);
+    const rule = c.record(path, value, fieldsOf(EntryRuleSchema));
     if (!rule) return;
     c.boolean(`${path}.blocks`, rule.blocks);
     c.localized(`${path}.text`, rule.text);

@@ -2,9 +2,6 @@ import { CONTENT_FEED } from "../config";
 import { complete, isContent, type FedContent } from "./merge";
 import type { Content } from "./types";
 
-/** The operator's feed: an address of its own, supplied with the build (the site's feed path by default). */
-export const CONTENT_FEED_URL = CONTENT_FEED;
-
 /** A download that has no answer by then is abandoned. */
 export const FEED_TIMEOUT_MS = 8000;
 
@@ -24,7 +21,7 @@ async function body(response: Response): Promise<unknown> {
 }
 
 /** One download of the feed, merged over `shipped`. Never rejects. */
-export async function downloadContent(shipped: Content, url: string = CONTENT_FEED_URL): Promise<FeedOutcome> {
+export async function downloadContent(shipped: Content, url: string = CONTENT_FEED): Promise<FeedOutcome> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const abandon = new AbortController();

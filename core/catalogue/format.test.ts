@@ -1,8 +1,24 @@
-import { duration, longDate, tourFacts, usd } from "./format";
+import { i18nFor } from "../i18n/I18n";
+import { cityName, duration, longDate, tourFacts, usd } from "./format";
 import { SHIPPED_CONTENT } from "./shipped";
 import type { Tour, TourStop } from "./types";
 
 const tour = (id: string) => SHIPPED_CONTENT.tours.find((candidate) => candidate.id === id)!;
+
+describe("cityName", () => {
+  const { cities } = SHIPPED_CONTENT;
+  const en = i18nFor("en");
+
+  it("names the city in the language, or gives the slug for one the catalogue lacks", () => {
+    expect(cityName(cities, "damascus", en.pick)).toBe("Damascus");
+    expect(cityName(cities, "damascus", i18nFor("ar").pick)).toBe(cities.damascus.ar);
+    expect(cityName(cities, "qamishli", en.pick)).toBe("qamishli");
+  });
+
+  it("doesn't reach the prototype", () => {
+    expect(cityName(cities, "constructor", en.pick)).toBe("constructor");
+  });
+});
 
 describe("usd", () => {
   it.each([

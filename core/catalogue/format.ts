@@ -1,5 +1,6 @@
 import type { Locale } from "../i18n/locale";
-import type { Tour, TourStop } from "./types";
+import { ownValue } from "./lookup";
+import type { Content, LocalizedText, Tour, TourStop } from "./types";
 
 /** Two consecutive stops of a tour and the road between them (the later stop's `km`, 0 when null). */
 export type TourLeg = { from: TourStop; to: TourStop; km: number };
@@ -13,6 +14,12 @@ export type TourFacts = {
   /** The first departure in list order on or after today's UTC date. */
   nextDeparture: string | null;
 };
+
+/** The city's name in the current language, or the slug itself when the catalogue has none. */
+export function cityName(cities: Content["cities"], slug: string, pick: (text: LocalizedText) => string): string {
+  const name = ownValue(cities, slug);
+  return name ? pick(name) : slug;
+}
 
 // US-English grouping in both languages: prices read the same to every traveller.
 const DOLLARS = new Intl.NumberFormat("en-US");

@@ -1,3 +1,8 @@
+/** A plain record (an object that is not a list), as parsed JSON holds it. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /**
  * The value stored under `key` in a record keyed by catalogue data (a city slug, a label key, a
  * visa status), or undefined. Own properties only: a key such as "constructor" or "__proto__"

@@ -1,5 +1,7 @@
-import { ownValue } from "./lookup";
-import { bool, dictionary, finite, isRecord, list, nullable, record, text, tuple, whole, type Shape } from "./shape";
+import { is, type GenericSchema } from "valibot";
+
+import { isRecord, ownValue } from "./lookup";
+import { ContentSchema, LabelGroupSchema, TourSchema, TransportNetworkSchema } from "./schema";
 import type { Content, SiteLabels, Tour, TransportNetwork } from "./types";
 
 // How a document from the feed or the cache is taken: the acceptance test, then the merge over the
@@ -22,135 +24,15 @@ export function isContent(doc: unknown): doc is FedContent {
   );
 }
 
-// Shapes. Loose objects: a record may carry further fields, passed on unchanged. Enumerated values
-// are only held to be texts: a newer catalogue may bring a visa status or a category this build
-// doesn't know, and the readers handle those.
-const degrees = finite;
-const localized = record({ en: text, ar: text });
-const localizedList = record({ en: list(text), ar: list(text) });
-
-const photo = record({
-  card: text,
-  thumb: text,
-  alt: localized,
-  credit: record({ author: text, license: text, sourceUrl: text }),
-});
-
-const TOUR = record({
-  id: text,
-  name: localized,
-  summary: localized,
-  days: whole,
-  pricing: text,
-  priceFromUsd: nullable(whole),
-  featured: bool,
-  stops: list(
-    record({
-      id: text,
-      name: localized,
-      text: localized,
-      lat: degrees,
-      lng: degrees,
-      km: nullable(whole),
-      photo: nullable(photo),
-    }),
-  ),
-  stopNames: localizedList,
-  features: localizedList,
-  notIncluded: localizedList,
-  itinerary: list(record({ day: whole, title: localized, detail: localized })),
-  cover: nullable(photo),
-  singleRoomUsd: nullable(whole),
-  stays: list(record({ name: localized, city: localized, stars: whole, nights: whole })),
-  departures: list(text),
-});
-
-const HOTEL = record({
-  slug: text,
-  name: localized,
-  city: text,
-  area: nullable(localized),
-  stars: nullable(whole),
-  oldCity: bool,
-  photos: list(record({ card: text, thumb: text })),
-  photoCredits: list(text),
-  facilities: list(text),
-  highlights: localizedList,
-  summary: nullable(localized),
-  lat: nullable(degrees),
-  lng: nullable(degrees),
-  checkIn: nullable(text),
-  checkOut: nullable(text),
-  rooms: list(text),
-});
-
-const EXPERIENCE = record({
-  slug: text,
-  city: text,
-  category: text,
-  name: localized,
-  summary: localized,
-  description: localizedList,
-  tips: localizedList,
-  duration: nullable(localized),
-  bestTime: nullable(localized),
-  priceNote: nullable(localized),
-  photo: nullable(photo),
-  lat: nullable(degrees),
-  lng: nullable(degrees),
-});
-
-const fee = nullable(text);
-const VISA_ROW = record({
-  iso: text,
-  country: localized,
-  single: fee,
-  double: fee,
-  multiple: fee,
-  transit: fee,
-  status: text,
-  note: nullable(localized),
-  verified: text,
-});
-
-const ENTRY = record({
-  checked: text,
-  clearanceMinDays: dictionary(whole),
-  // The entry rules fall back to the first route, so there must be one.
-  routes: list(
-    record({
-      id: text,
-      from: text,
-      to: text,
-      name: localized,
-      crossing: nullable(localized),
-      facts: list(record({ text: localized, source: text, checked: text })),
-    }),
-    1,
-  ),
-  rules: list(record({ id: text, blocks: bool, text: localized, source: text, checked: text })),
-});
-
-/** Top-level keys taken whole from a document, each only when it has its shape. */
-const WHOLE_KEYS: { readonly [key: string]: Shape } = {
-  contact: record({ whatsapp: text, site: text }),
-  hotels: list(HOTEL),
-  experiences: list(EXPERIENCE),
-  visa: list(VISA_ROW),
-  cities: dictionary(localized),
-  entry: ENTRY,
+/** Top-level keys taken whole from a document, each only when it fits its schema. */
+const WHOLE_KEYS: { readonly [key: string]: GenericSchema } = {
+  contact: ContentSchema.entries.contact,
+  hotels: ContentSchema.entries.hotels,
+  experiences: ContentSchema.entries.experiences,
+  visa: ContentSchema.entries.visa,
+  cities: ContentSchema.entries.cities,
+  entry: ContentSchema.entries.entry,
 };
-
-const matrix = list(list(whole));
-const TRANSPORT_KEYS: { readonly [key in keyof TransportNetwork]: Shape } = {
-  nodes: list(record({ id: text, kind: text, name: localized, lat: degrees, lng: degrees })),
-  km: matrix,
-  minutes: matrix,
-  popular: list(tuple(text, text)),
-  airportRoutes: list(text),
-};
-
-const LABEL_GROUP = dictionary(localized);
 
 const TOUR_DEFAULTS = { singleRoomUsd: null, stays: [], departures: [] } as const;
 
@@ -164,19 +46,20 @@ function overlay(...layers: readonly object[]): Doc {
 }
 
 /** The value of `key` in a fed record when it is there and fits `schema`; else the shipped one. */
-function fitting<T>(fed: Doc, key: string, schema: Shape, shipped: T): T {
+function fitting<T>(fed: Doc, key: string, schema: GenericSchema, shipped: T): T {
   const value = ownValue(fed, key);
-  return value !== undefined && schema(value) ? (value as T) : shipped;
+  return value !== undefined && is(schema, value) ? (value as T) : shipped;
 }
 
 function mergeTransport(fed: unknown, shipped: TransportNetwork): TransportNetwork {
   if (!isRecord(fed)) return shipped;
+  const keys = TransportNetworkSchema.entries;
   const network: TransportNetwork = {
-    nodes: fitting(fed, "nodes", TRANSPORT_KEYS.nodes, shipped.nodes),
-    km: fitting(fed, "km", TRANSPORT_KEYS.km, shipped.km),
-    minutes: fitting(fed, "minutes", TRANSPORT_KEYS.minutes, shipped.minutes),
-    popular: fitting(fed, "popular", TRANSPORT_KEYS.popular, shipped.popular),
-    airportRoutes: fitting(fed, "airportRoutes", TRANSPORT_KEYS.airportRoutes, shipped.airportRoutes),
+    nodes: fitting(fed, "nodes", keys.nodes, shipped.nodes),
+    km: fitting(fed, "km", keys.km, shipped.km),
+    minutes: fitting(fed, "minutes", keys.minutes, shipped.minutes),
+    popular: fitting(fed, "popular", keys.popular, shipped.popular),
+    airportRoutes: fitting(fed, "airportRoutes", keys.airportRoutes, shipped.airportRoutes),
   };
   // A node's position is its index in both matrices: a network that doesn't line up is not taken.
   const size = network.nodes.length;
@@ -187,7 +70,7 @@ function mergeTransport(fed: unknown, shipped: TransportNetwork): TransportNetwo
 function mergeLabels(fed: unknown, shipped: SiteLabels): SiteLabels {
   if (!isRecord(fed)) return shipped;
   return Object.fromEntries(
-    Object.entries(shipped).map(([group, labels]) => [group, fitting(fed, group, LABEL_GROUP, labels)]),
+    Object.entries(shipped).map(([group, labels]) => [group, fitting(fed, group, LabelGroupSchema, labels)]),
   ) as SiteLabels;
 }
 
@@ -199,7 +82,7 @@ function mergeTours(fed: unknown[], shipped: Tour[]): Tour[] | null {
     const id = ownValue(item, "id");
     const base = shipped.find((tour) => tour.id === id);
     const tour = overlay(TOUR_DEFAULTS, base ?? {}, item);
-    if (!TOUR(tour)) return null;
+    if (!is(TourSchema, tour)) return null;
     tours.push(tour as Tour);
   }
   return tours;
@@ -215,7 +98,7 @@ export function complete(doc: FedContent, shipped: Content): Content | null {
   if (tours === null) return null;
   const taken = Object.entries(doc).filter(([key, value]) => {
     const schema = ownValue(WHOLE_KEYS, key);
-    return schema === undefined || schema(value);
+    return schema === undefined || is(schema, value);
   });
   return overlay(shipped, Object.fromEntries(taken), {
     schema: 1,

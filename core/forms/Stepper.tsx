@@ -2,10 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useI18n } from "../i18n/I18n";
-import type { IconName } from "../shell/tools";
+import type { IconName } from "../ui/icons";
 import { Text } from "../ui/Text";
 import { colors, radius, space } from "../ui/tokens";
-import { stepValue, stepperNumber } from "./stepper";
+import { stepValue, stepperNumber } from "./stepValue";
 
 export type StepperProps = {
   /** A whole number as text; "" or "0" shows `min`. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { useState, type ReactElement } from "react";
+import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { LocaleContext } from "../i18n/I18n";
+import { renderIn } from "../testing/render";
 import { colors } from "../ui/tokens";
 import { DateField } from "./DateField";
 import { Field } from "./Field";
@@ -46,9 +46,6 @@ beforeEach(() => {
   mockAnswer = () => ({ type: "dismissed" });
 });
 
-function inLocale(locale: "en" | "ar", element: ReactElement) {
-  return render(<LocaleContext.Provider value={locale}>{element}</LocaleContext.Provider>);
-}
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -74,7 +71,7 @@ describe("TextField", () => {
     ["en", "left", "Poppins_400Regular"],
     ["ar", "right", "Cairo_400Regular"],
   ] as const)("in %s aligns %s and draws in %s", (locale, textAlign, fontFamily) => {
-    inLocale(locale, <TextField testID="input" />);
+    renderIn(locale, <TextField testID="input" />);
     expect(flat("input")).toMatchObject({ textAlign, fontFamily, fontSize: 15 });
   });
 
@@ -97,7 +94,7 @@ describe("DateField", () => {
   });
 
   it("shows the Arabic long date in Arabic", () => {
-    inLocale("ar", <DateField value="2026-03-05" onChange={jest.fn()} placeholder="x" testID="field-date" />);
+    renderIn("ar", <DateField value="2026-03-05" onChange={jest.fn()} placeholder="x" testID="field-date" />);
     expect(screen.getByTestId("field-date")).toHaveTextContent("5 مارس 2026");
   });
 
@@ -202,7 +199,7 @@ describe("NationalityField", () => {
     ["en", "", "Your passport"],
     ["en", "XX", "Your passport"],
   ] as const)("in %s shows %j as %s", (locale, value, text) => {
-    inLocale(locale, <NationalityField value={value} onChange={jest.fn()} placeholder="Your passport" testID="f" />);
+    renderIn(locale, <NationalityField value={value} onChange={jest.fn()} placeholder="Your passport" testID="f" />);
     expect(screen.getByTestId("f")).toHaveTextContent(text);
   });
 
@@ -243,7 +240,7 @@ describe("NationalityField", () => {
   });
 
   it("sorts by the Arabic names in Arabic and finds an Arabic query", () => {
-    inLocale("ar", <Form />);
+    renderIn("ar", <Form />);
     fireEvent.press(screen.getByTestId("field-nat"));
     expect(listed()).toEqual(["DK", "SE", "DE", "BD", "FR"]);
     expect(screen.getByTestId("nationality-search").props.placeholder).toBe("ابحث عن بلد");

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   card: {
     width: "100%",
     maxWidth: 360,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     borderRadius: radius.card,
     padding: space.lg,
     gap: space.md,

@@ -1,13 +1,14 @@
 import { createContext, useContext } from "react";
 
 import { translate, type Locale, type TranslateParams } from "./locale";
+import type { StringKey } from "./strings";
 
 type Bilingual<T> = { readonly en: T; readonly ar: T };
 
 export type I18nState = {
   locale: Locale;
   rtl: boolean;
-  t: (key: string, params?: TranslateParams) => string;
+  t: (key: StringKey, params?: TranslateParams) => string;
   pick: <T>(value: Bilingual<T>) => T;
 };
 

@@ -1,4 +1,18 @@
-import { applyDirection, saveLocale, startupLocale, translate } from "./locale";
+import {
+  applyDirection,
+  chooseLocale,
+  saveLocale,
+  startupLocale,
+  translate as translateKey,
+  type Locale,
+  type TranslateParams,
+} from "./locale";
+import type { AppDirection } from "../platform/direction.types";
+import type { DocumentFiles } from "../platform/files.types";
+import type { StringKey } from "./strings";
+
+// The tables below are a stand-in, so the keys here are not the app's: they go past the key type.
+const translate = (locale: Locale, key: string, params?: TranslateParams) => translateKey(locale, key as StringKey, params);
 
 const mockFiles = new Map<string, string>();
 const mockLanguages: { list: string[] } = { list: [] };
@@ -11,7 +25,7 @@ jest.mock("../platform/files", () => ({
       if (mockFiles.get("__fail__")) throw new Error("EIO");
       mockFiles.set(name, text);
     },
-  },
+  } satisfies DocumentFiles,
 }));
 jest.mock("../platform/languages", () => ({ preferredLanguages: () => mockLanguages.list }));
 jest.mock("../platform/direction", () => ({
@@ -20,7 +34,7 @@ jest.mock("../platform/direction", () => ({
     isRTL: () => mockDirection.rtl,
     forceRTL: (rtl: boolean) => mockDirection.forced.push(rtl),
     reload: async () => {},
-  },
+  } satisfies AppDirection,
 }));
 jest.mock("./strings", () => ({
   STRINGS: {
@@ -80,7 +94,7 @@ describe("translate", () => {
   });
 });
 
-describe("startupLocale", () => {
+describe("chooseLocale", () => {
   it.each([
     ["saved ar", '{"locale":"ar"}', ["en"], "ar"],
     ["saved en on an Arabic device", '{"locale":"en"}', ["ar"], "en"],
@@ -98,7 +112,16 @@ describe("startupLocale", () => {
   ])("%s", (_case, stored, languages, expected) => {
     if (stored !== null) mockFiles.set("settings.json", stored);
     mockLanguages.list = languages;
-    expect(startupLocale()).toBe(expected);
+    expect(chooseLocale()).toBe(expected);
+  });
+});
+
+describe("startupLocale", () => {
+  it("keeps the first choice for the whole run", () => {
+    mockFiles.set("settings.json", '{"locale":"ar"}');
+    expect(startupLocale()).toBe("ar");
+    mockFiles.set("settings.json", '{"locale":"en"}');
+    expect(startupLocale()).toBe("ar");
   });
 });
 

@@ -1,7 +1,8 @@
+import { isRecord } from "../catalogue/lookup";
 import { direction } from "../platform/direction";
 import { preferredLanguages } from "../platform/languages";
 import { readJson, storeJson } from "../storage/jsonStore";
-import { STRINGS, type StringTree } from "./strings";
+import { STRINGS, type StringKey, type StringTree } from "./strings";
 
 export type Locale = "en" | "ar";
 export type TranslateParams = Readonly<Record<string, string | number>>;
@@ -14,10 +15,6 @@ function hasOwn(record: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, name);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function lookup(table: StringTree | undefined, segments: string[]): string | undefined {
   let node: string | StringTree | undefined = table;
   for (const segment of segments) {
@@ -28,7 +25,7 @@ function lookup(table: StringTree | undefined, segments: string[]): string | und
 }
 
 /** The text of a dotted key in the locale, else in English, else the key itself. */
-export function translate(locale: Locale, key: string, params?: TranslateParams): string {
+export function translate(locale: Locale, key: StringKey, params?: TranslateParams): string {
   const segments = key.split(".");
   const text = lookup(STRINGS[locale], segments) ?? lookup(STRINGS.en, segments);
   if (text === undefined) return key;
@@ -46,9 +43,20 @@ function savedChoice(): Locale | null {
   return settings.locale === "en" || settings.locale === "ar" ? settings.locale : null;
 }
 
-/** The language of this run: the saved choice, else Arabic when the device's first language is. */
-export function startupLocale(): Locale {
+/** The saved choice, else Arabic when the device's first language is. */
+export function chooseLocale(): Locale {
   return savedChoice() ?? (preferredLanguages()[0] === "ar" ? "ar" : "en");
+}
+
+let runLocale: Locale | undefined;
+
+/**
+ * The language of this run, chosen on the first call: a change of language restarts the app, so
+ * every module that reads it at load agrees with the screens.
+ */
+export function startupLocale(): Locale {
+  runLocale ??= chooseLocale();
+  return runLocale;
 }
 
 /** Stores the choice, keeping the file's other members. Resolves false when the write failed. */

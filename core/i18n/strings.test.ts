@@ -1,5 +1,6 @@
 import raw from "./strings.json";
-import { loadTables, SITE_HOST_MARK, STRINGS, type StringTree } from "./strings";
+import { translate } from "./locale";
+import { loadTables, SITE_HOST_MARK, STRINGS, type StringKey, type StringTree } from "./strings";
 import { TOOLS } from "../shell/tools";
 
 type Locale = "en" | "ar";
@@ -171,6 +172,22 @@ describe.each(LOCALES)("the %s table", (locale) => {
 
   it.each(RUNTIME_KEYS)("has a text for every key built for %s", (_, keys) => {
     expect(keys.filter((key) => textOf(table, key) === undefined)).toEqual([]);
+  });
+});
+
+describe("the two tables", () => {
+  it("hold the same keys, each with the same placeholders", () => {
+    const shape = (locale: Locale) => leaves(RESOURCE[locale]).map(([key, text]) => `${key}:${placeholdersIn(String(text))}`);
+    expect(shape("ar")).toEqual(shape("en"));
+  });
+
+  it("type their keys from the English table", () => {
+    const key: StringKey = "explore.rows.tours";
+    expect(translate("en", key)).toBe(textOf(RESOURCE.en, key));
+    // @ts-expect-error a key the tables lack is a type error, not a text that shows the key
+    expect(translate("en", "explore.rows.nothing")).toBe("explore.rows.nothing");
+    // @ts-expect-error a group is not a text
+    expect(translate("en", "explore.rows")).toBe("explore.rows");
   });
 });
 

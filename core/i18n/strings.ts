@@ -2,6 +2,21 @@ import { siteHost } from "../config";
 import raw from "./strings.json";
 
 export type StringTree = { readonly [name: string]: string | StringTree };
+
+/** The dotted paths to the texts of a table, e.g. "explore.rows.tours". */
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every key of the string tables, from the English one: a key that has no text is a type error. */
+export type StringKey = KeyPaths<(typeof raw)["en"]>;
+
+/** The keys under a group, without the group: `StringKeyIn<"update">` is "title" | "body" | ... */
+export type StringKeyIn<Group extends string> = StringKey extends infer K
+  ? K extends `${Group}.${infer Rest}`
+    ? Rest
+    : never
+  : never;
 export type StringTables = { readonly en: StringTree; readonly ar: StringTree };
 
 // Texts that name the operator's site carry this mark in the resource; it is replaced by the

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     padding: space.lg,
     borderRadius: radius.card,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
   },
   buttons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "flex-end", gap: space.sm, marginTop: space.sm },
   button: { paddingVertical: space.sm, paddingHorizontal: space.md, borderRadius: radius.button },

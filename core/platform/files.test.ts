@@ -29,7 +29,9 @@ jest.mock("expo-file-system", () => {
       }
       mockDisk.set(this.name, text);
     }
-    async move(target: File) {
+    // Like the library: an existing target is replaced only when asked to be.
+    async move(target: File, options: { overwrite?: boolean } = {}) {
+      if (mockDisk.has(target.name) && !options.overwrite) throw new Error("destination exists");
       mockDisk.set(target.name, mockDisk.get(this.name)!);
       mockDisk.delete(this.name);
     }

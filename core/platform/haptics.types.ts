@@ -1,8 +1,8 @@
-/** The platform's touch feedback; each call may reject on devices without it. */
+/** The platform's touch feedback, best effort: on a device without it a call does nothing. */
 export type Haptics = {
-  light(): Promise<void>;
-  medium(): Promise<void>;
-  selection(): Promise<void>;
-  success(): Promise<void>;
-  warning(): Promise<void>;
+  light(): void;
+  medium(): void;
+  selection(): void;
+  success(): void;
+  warning(): void;
 };

@@ -1,6 +1,6 @@
 import type { Haptics } from "./haptics.types";
 
-const none = async () => {};
+const none = () => {};
 
 // Browsers give no haptic feedback worth playing.
 export const haptics = {

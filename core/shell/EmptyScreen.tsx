@@ -4,5 +4,5 @@ import { colors } from "../ui/tokens";
 
 /** A tab whose screen has not been built shows only the background. */
 export default function EmptyScreen() {
-  return <View style={{ flex: 1, backgroundColor: colors.bg }} />;
+  return <View style={{ flex: 1, backgroundColor: colors.white }} />;
 }

@@ -2,12 +2,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Tabs } from "expo-router";
 
 import { useI18n } from "../i18n/I18n";
+import type { StringKeyIn } from "../i18n/strings";
 import { fontFor } from "../ui/fonts";
-import { haptic } from "../ui/haptic";
+import { haptics } from "../platform/haptics";
 import { colors } from "../ui/tokens";
-import type { IconName } from "./tools";
+import type { IconName } from "../ui/icons";
 
-type Tab = { route: string; key: string; icon: IconName; focusedIcon: IconName };
+type Tab = { route: string; key: StringKeyIn<"tabs">; icon: IconName; focusedIcon: IconName };
 
 export const TABS: readonly Tab[] = [
   { route: "index", key: "explore", icon: "search-outline", focusedIcon: "search" },
@@ -27,14 +28,14 @@ export default function TabsLayout() {
         tabBarInactiveTintColor: colors.inkSoft,
         tabBarLabelStyle: { fontFamily: fontFor(locale, "medium"), fontSize: 11 },
         tabBarStyle: {
-          backgroundColor: colors.bg,
+          backgroundColor: colors.white,
           borderTopColor: colors.line,
           height: 64,
           paddingTop: 6,
         },
       }}
       // Every press ticks, the focused tab's included; the navigator then does its default.
-      screenListeners={{ tabPress: () => haptic.select() }}
+      screenListeners={{ tabPress: () => haptics.selection() }}
     >
       {TABS.map((tab) => (
         <Tabs.Screen

@@ -14,7 +14,7 @@ export function transitionFor(routeName: string): Transition {
 export function stackOptions(routeName: string): NativeStackNavigationOptions {
   return {
     headerShown: false,
-    contentStyle: { backgroundColor: colors.bg },
+    contentStyle: { backgroundColor: colors.white },
     animation: transitionFor(routeName),
   };
 }

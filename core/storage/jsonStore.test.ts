@@ -1,3 +1,4 @@
+import type { DocumentFiles } from "../platform/files.types";
 import { readJson, storeJson, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
@@ -21,7 +22,7 @@ jest.mock("../platform/files", () => ({
       }
       mockDisk.set(name, text);
     },
-  },
+  } satisfies DocumentFiles,
 }));
 
 beforeEach(() => {

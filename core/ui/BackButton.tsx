@@ -3,6 +3,7 @@ import { useRouter } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
 import { useI18n } from "../i18n/I18n";
+import { homeLink } from "../links";
 import { colors } from "./tokens";
 
 /** Goes back one screen; with nothing to go back to, opens Explore rather than leaving the app. */
@@ -15,7 +16,7 @@ export function BackButton({ onPhoto = false }: { onPhoto?: boolean }) {
       accessibilityLabel={t("common.back")}
       testID="back"
       hitSlop={8}
-      onPress={() => (router.canGoBack() ? router.back() : router.navigate("/"))}
+      onPress={() => (router.canGoBack() ? router.back() : router.navigate(homeLink()))}
       style={({ pressed }) => [styles.circle, onPhoto && styles.onPhoto, pressed && styles.pressed]}
     >
       {/* Icon glyphs are not mirrored by the layout direction. */}

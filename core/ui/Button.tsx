@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import type { IconName } from "../shell/tools";
+import type { IconName } from "./icons";
 import { Tap } from "./Tap";
 import { Text } from "./Text";
 import { colors, radius, space } from "./tokens";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { haptic } from "./haptic";
+import { haptics } from "../platform/haptics";
 import { Text } from "./Text";
 import { colors, radius, space } from "./tokens";
 
@@ -23,12 +23,12 @@ export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
       disabled={!onPress}
       testID={testID}
       onPress={() => {
-        haptic.select();
+        haptics.selection();
         onPress?.();
       }}
       style={({ pressed }) => [styles.chip, selected ? styles.selected : styles.plain, pressed && styles.pressed]}
     >
-      <Text variant="small" weight={selected ? "semibold" : "medium"} color={selected ? colors.white : colors.ink}>
+      <Text variant="callout" weight={selected ? "semibold" : "medium"} color={selected ? colors.white : colors.ink}>
         {label}
       </Text>
     </Pressable>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   selected: { backgroundColor: colors.ink, borderColor: colors.ink },
-  plain: { backgroundColor: colors.bg, borderColor: colors.line },
+  plain: { backgroundColor: colors.white, borderColor: colors.line },
   pressed: { opacity: 0.85 },
   group: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
 });

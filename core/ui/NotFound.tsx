@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useI18n } from "../i18n/I18n";
+import { homeLink } from "../links";
 import { StateView } from "./StateView";
 import { colors } from "./tokens";
 
@@ -16,7 +17,7 @@ export function NotFound() {
         icon="compass-outline"
         title={t("common.notFoundTitle")}
         body={t("common.notFoundBody")}
-        action={{ label: t("common.backToDiscover"), onPress: () => router.navigate("/") }}
+        action={{ label: t("common.backToDiscover"), onPress: () => router.navigate(homeLink()) }}
       />
     </SafeAreaView>
   );

@@ -63,7 +63,7 @@ export function SheetModal({
 
 const styles = StyleSheet.create({
   background: {
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
   },

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, View } from "react-native";
 
-import type { IconName } from "../shell/tools";
+import type { IconName } from "./icons";
 import { Button } from "./Button";
 import { Text } from "./Text";
 import { colors, space } from "./tokens";

@@ -1,8 +1,19 @@
 import type { ReactNode } from "react";
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from "react-native";
 
-import { haptic, type HapticKind } from "./haptic";
+import { haptics } from "../platform/haptics";
+import type { Haptics } from "../platform/haptics.types";
 import { ScalingPressable, usePressScale } from "./pressScale";
+
+export type HapticKind = "tap" | "press" | "select" | "success" | "warning";
+
+const FEEDBACK: Record<HapticKind, keyof Haptics> = {
+  tap: "light",
+  press: "medium",
+  select: "selection",
+  success: "success",
+  warning: "warning",
+};
 
 export type TapProps = Omit<PressableProps, "style" | "children" | "onPress"> & {
   scaleTo?: number;
@@ -38,7 +49,7 @@ export function Tap({
         onPressOut?.(event);
       }}
       onPress={(event) => {
-        if (feel !== "none") haptic[feel]();
+        if (feel !== "none") haptics[FEEDBACK[feel]]();
         onPress?.(event);
       }}
       style={[style, scale.style]}

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter, screen as routerScreen } from "expo-router/testing-library";
-import type { ReactElement } from "react";
 import { Linking } from "react-native";
 
-import { LocaleContext } from "../i18n/I18n";
+import { renderIn } from "../testing/render";
 import { ActionBar } from "./ActionBar";
 import { AskTeamButton } from "./AskTeamButton";
 import { BackButton } from "./BackButton";
@@ -34,9 +33,6 @@ beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
 });
 
-function inLocale(locale: "en" | "ar", element: ReactElement) {
-  return render(<LocaleContext.Provider value={locale}>{element}</LocaleContext.Provider>);
-}
 
 describe("Button", () => {
   it.each([undefined, "primary"] as const)("of kind %s acts on a press without a haptic", (kind) => {
@@ -145,7 +141,7 @@ describe("AskTeamButton", () => {
     ["en", "قلعة حلب", "Hello Tarvelo, I have a question about قلعة حلب."],
     ["ar", "قلعة حلب & more?", "مرحباً Tarvelo، لديّ سؤال عن قلعة حلب & more?."],
   ] as const)("in %s opens the chat about %j", (locale, about, message) => {
-    inLocale(locale, <AskTeamButton about={about} />);
+    renderIn(locale, <AskTeamButton about={about} />);
     fireEvent.press(screen.getByTestId("ask-team"));
     expect(openURL).toHaveBeenCalledTimes(1);
     const url = openURL.mock.calls[0][0];
@@ -156,7 +152,7 @@ describe("AskTeamButton", () => {
   });
 
   it("is labelled for the chat", () => {
-    inLocale("ar", <AskTeamButton about="x" />);
+    renderIn("ar", <AskTeamButton about="x" />);
     expect(screen.getByRole("button", { name: "اسأل فريقنا عبر واتساب" })).toBeTruthy();
   });
 });
@@ -182,7 +178,7 @@ describe("BackButton", () => {
     ["en", "Back", "chevron-back"],
     ["ar", "رجوع", "chevron-forward"],
   ] as const)("in %s is labelled %s and points %s", (locale, label, icon) => {
-    inLocale(locale, <BackButton />);
+    renderIn(locale, <BackButton />);
     expect(screen.getByRole("button", { name: label })).toBeTruthy();
     expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
   });
@@ -204,7 +200,7 @@ describe("NotFound", () => {
   });
 
   it("speaks Arabic in Arabic", () => {
-    inLocale("ar", <NotFound />);
+    renderIn("ar", <NotFound />);
     expect(screen.getByText("نُقلت هذه الصفحة")).toBeTruthy();
     expect(screen.getByRole("button", { name: "العودة إلى «استكشف»" })).toBeTruthy();
   });

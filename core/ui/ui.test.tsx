@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { LocaleContext } from "../i18n/I18n";
-import { haptics } from "../platform/haptics";
+import { renderIn } from "../testing/render";
 import { fontFor } from "./fonts";
+import { colors, type } from "./tokens";
 import { Logo } from "./Logo";
 import { Tap } from "./Tap";
 import { Text } from "./Text";
@@ -14,6 +14,18 @@ const { played } = jest.requireMock<{ played: string[] }>("../platform/haptics")
 
 beforeEach(() => {
   played.length = 0;
+});
+
+describe("the tokens", () => {
+  const repeats = (values: unknown[]) => values.filter((value, i) => values.indexOf(value) !== i);
+
+  it("give each type size one variant name", () => {
+    expect(repeats(Object.values(type).map((variant) => variant.size))).toEqual([]);
+  });
+
+  it("give each colour one name", () => {
+    expect(repeats(Object.values(colors))).toEqual([]);
+  });
 });
 
 describe("fontFor", () => {
@@ -31,7 +43,7 @@ describe("fontFor", () => {
 });
 
 function textStyle(locale: "en" | "ar", element: React.ReactElement) {
-  render(<LocaleContext.Provider value={locale}>{element}</LocaleContext.Provider>);
+  renderIn(locale, element);
   return StyleSheet.flatten(screen.getByText("x").props.style);
 }
 
@@ -73,11 +85,8 @@ describe("Tap", () => {
     expect(order).toEqual([`action after ${expected}`]);
   });
 
-  it("acts even when the haptic fails, and plays nothing with feel none", () => {
-    jest.mocked(haptics.warning).mockImplementationOnce(async () => {
-      played.push("warning");
-      throw new Error("no haptics here");
-    });
+  // That a failing haptic never stops the action is held by the platform module's own test.
+  it("plays nothing with feel none", () => {
     const onPress = jest.fn();
     render(
       <>
@@ -91,9 +100,12 @@ describe("Tap", () => {
     expect(played).toEqual(["warning"]);
   });
 
-  it("takes no press while disabled", () => {
+  it("says it is disabled and takes no press while disabled", () => {
     const onPress = jest.fn();
     render(<Tap disabled onPress={onPress} testID="tap" />);
+    // The state the reader announces and the press the library refuses both come from Tap passing it on.
+    expect(screen.getByTestId("tap")).toBeDisabled();
+    expect(screen.getByTestId("tap").props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId("tap"));
     expect(onPress).not.toHaveBeenCalled();
     expect(played).toEqual([]);

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 
 import type { Content, Experience, Hotel, Tour } from "../../core/catalogue/types";
 import { useI18n } from "../../core/i18n/I18n";
+import { experienceLink, hotelLink, tourLink } from "../../core/links";
 import { Text } from "../../core/ui/Text";
 import { colors } from "../../core/ui/tokens";
 import { PhotoCard } from "../PhotoCard";
@@ -35,7 +36,7 @@ export function TourCard({ tour, width }: { tour: Tour; width: number }) {
           </Text>
         )
       }
-      onPress={() => router.push({ pathname: "/tour/[id]", params: { id: tour.id } })}
+      onPress={() => router.push(tourLink(tour.id))}
     />
   );
 }
@@ -56,7 +57,7 @@ export function HotelCard({ hotel, cities, width }: { hotel: Hotel; cities: Citi
         </Text>
       }
       save={{ kind: "hotel", id: hotel.slug }}
-      onPress={() => router.push({ pathname: "/hotel/[slug]", params: { slug: hotel.slug } })}
+      onPress={() => router.push(hotelLink(hotel.slug))}
     />
   );
 }
@@ -74,7 +75,7 @@ export function ExperienceCard({ experience, cities, width }: { experience: Expe
       title={pick(experience.name)}
       meta={experienceMeta(experience, cities, pick)}
       save={{ kind: "experience", id: experience.slug }}
-      onPress={() => router.push({ pathname: "/experience/[slug]", params: { slug: experience.slug } })}
+      onPress={() => router.push(experienceLink(experience.slug))}
     />
   );
 }

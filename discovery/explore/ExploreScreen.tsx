@@ -1,34 +1,44 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
-import { useFocusEffect, useRouter } from "expo-router";
+import { useFocusEffect, useRouter, type Href } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
+import type { Content } from "../../core/catalogue/types";
 import { useI18n } from "../../core/i18n/I18n";
+import { searchLink, toolsLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { TOOLS } from "../../core/shell/tools";
 import { Deferred } from "../../core/ui/Deferred";
 import { Enter } from "../../core/ui/Enter";
 import { Logo } from "../../core/ui/Logo";
+import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
-import { colors, radius, space } from "../../core/ui/tokens";
+import { colors, radius, shadow, space } from "../../core/ui/tokens";
 import { ExperienceCard, HotelCard, TourCard } from "./ExploreCards";
-import { cardWidths, cityName, cityTiles, EXPLORE_CATEGORIES, exploreRows, exploreTools, type CityTile } from "./exploreContent";
+import {
+  cardWidths,
+  cityName,
+  cityTiles,
+  EXPLORE_CATEGORIES,
+  exploreRows,
+  exploreTools,
+  type CityTile,
+  type ExploreRows,
+} from "./exploreContent";
 import { OfflineNote } from "./OfflineNote";
-import { RefreshableScroll } from "./RefreshableScroll";
 import { Row } from "./Row";
 import { SectionHeader } from "./SectionHeader";
 
 const TOOL_TILES = exploreTools(TOOLS);
-const SCRIM = "rgba(0,0,0,0.28)";
 
 export default function ExploreScreen() {
   const { content, refresh } = useContent();
-  const { t, pick } = useI18n();
+  const { t } = useI18n();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
@@ -52,7 +62,24 @@ export default function ExploreScreen() {
     setRefreshing(false);
   }, [refresh]);
 
-  const push = (href: string) => router.push(href);
+  const push = (href: Href) => router.push(href);
+
+  const drawBlock = (block: Block) => {
+    if (block === "tools") return <ToolTiles key={block} onOpen={push} />;
+    if (block === "cities") return <CityStrip key={block} tiles={tiles} cities={cities} onOpen={push} />;
+    const row = CARD_ROWS[block];
+    return (
+      <Row
+        key={block}
+        title={t(`explore.rows.${block}`)}
+        subtitle={t(`explore.rows.${block}Sub`)}
+        onSeeAll={() => push(row.seeAll)}
+        seeAllTestID={row.testID}
+      >
+        {row.cards(rows, cities, widths)}
+      </Row>
+    );
+  };
 
   return (
     <SafeAreaView edges={["top"]} style={styles.safe}>
@@ -80,7 +107,7 @@ export default function ExploreScreen() {
           </Tap>
         </View>
 
-        <Tap scaleTo={0.98} testID="search-open" onPress={() => push("/search")} style={styles.search}>
+        <Tap scaleTo={0.98} testID="search-open" onPress={() => push(searchLink())} style={styles.search}>
           <Ionicons name="search" size={22} color={colors.ink} />
           <View style={styles.grow}>
             <Text variant="headline">{t("explore.searchTitle")}</Text>
@@ -111,111 +138,113 @@ export default function ExploreScreen() {
 
         <OfflineNote />
 
-        <Row
-          title={t("explore.rows.tours")}
-          subtitle={t("explore.rows.toursSub")}
-          onSeeAll={() => push("/search?kind=tour")}
-          seeAllTestID="see-all-tours"
-        >
-          {rows.tours.map((tour) => (
-            <TourCard key={tour.id} tour={tour} width={widths.wide} />
-          ))}
-        </Row>
-
-        {/* The rows below the first come after the first paint. */}
-        <Deferred>
-          <Row
-            title={t("explore.rows.oldCity")}
-            subtitle={t("explore.rows.oldCitySub")}
-            onSeeAll={() => push("/search?kind=hotel")}
-            seeAllTestID="see-all-old-city"
-          >
-            {rows.oldCity.map((hotel) => (
-              <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
-            ))}
-          </Row>
-
-          <Enter duration={380} style={styles.section}>
-            <SectionHeader
-              title={t("explore.rows.tools")}
-              subtitle={t("explore.rows.toolsSub")}
-              onSeeAll={() => push("/tools")}
-              testID="see-all-tools"
-            />
-            <View style={styles.tools}>
-              {TOOL_TILES.map((tool) => (
-                <Tap
-                  key={tool.key}
-                  testID={`tool-${tool.key}`}
-                  onPress={() => push(tool.href)}
-                  style={[styles.tool, { backgroundColor: tool.tint }]}
-                >
-                  <Ionicons name={tool.icon} size={24} color={tool.ink} />
-                  <Text variant="headline" color={tool.ink} numberOfLines={1}>
-                    {t(`tools.${tool.key}.title`)}
-                  </Text>
-                  <Text variant="caption" color={tool.ink} numberOfLines={2} style={styles.hint}>
-                    {t(`tools.${tool.key}.hint`)}
-                  </Text>
-                </Tap>
-              ))}
-            </View>
-          </Enter>
-
-          <Row
-            title={t("explore.rows.damascus")}
-            subtitle={t("explore.rows.damascusSub")}
-            onSeeAll={() => push("/search?kind=experience&city=damascus")}
-            seeAllTestID="see-all-damascus"
-          >
-            {rows.damascus.map((experience) => (
-              <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
-            ))}
-          </Row>
-
-          <View style={styles.section}>
-            <SectionHeader title={t("explore.rows.cities")} subtitle={t("explore.rows.citiesSub")} />
-            <FlatList
-              horizontal
-              data={tiles}
-              keyExtractor={(tile) => tile.slug}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.strip}
-              ItemSeparatorComponent={TileGap}
-              renderItem={({ item }) => (
-                <CityTileCard
-                  tile={item}
-                  name={cityName(cities, item.slug, pick)}
-                  onPress={() => router.push({ pathname: "/search", params: { city: item.slug } })}
-                />
-              )}
-            />
-          </View>
-
-          <Row
-            title={t("explore.rows.beyond")}
-            subtitle={t("explore.rows.beyondSub")}
-            onSeeAll={() => push("/search?kind=experience")}
-            seeAllTestID="see-all-beyond"
-          >
-            {rows.beyond.map((experience) => (
-              <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
-            ))}
-          </Row>
-
-          <Row
-            title={t("explore.rows.coast")}
-            subtitle={t("explore.rows.coastSub")}
-            onSeeAll={() => push("/search?kind=hotel")}
-            seeAllTestID="see-all-coast"
-          >
-            {rows.coast.map((hotel) => (
-              <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />
-            ))}
-          </Row>
-        </Deferred>
+        {drawBlock(FIRST_BLOCK)}
+        {/* The blocks below the first come after the first paint. */}
+        <Deferred>{LATER_BLOCKS.map(drawBlock)}</Deferred>
       </RefreshableScroll>
     </SafeAreaView>
+  );
+}
+
+type Widths = ReturnType<typeof cardWidths>;
+type Cities = Content["cities"];
+
+/** One strip of cards: where its See all leads, and its cards. */
+type CardRow = {
+  seeAll: Href;
+  testID: string;
+  cards: (rows: ExploreRows, cities: Cities, widths: Widths) => ReactNode;
+};
+
+const hotelCards =
+  (key: "oldCity" | "coast"): CardRow["cards"] =>
+  (rows, cities, widths) =>
+    rows[key].map((hotel) => <HotelCard key={hotel.slug} hotel={hotel} cities={cities} width={widths.wide} />);
+
+const experienceCards =
+  (key: "damascus" | "beyond"): CardRow["cards"] =>
+  (rows, cities, widths) =>
+    rows[key].map((experience) => (
+      <ExperienceCard key={experience.slug} experience={experience} cities={cities} width={widths.narrow} />
+    ));
+
+const CARD_ROWS: Record<keyof ExploreRows, CardRow> = {
+  tours: {
+    seeAll: searchLink({ kind: "tour" }),
+    testID: "see-all-tours",
+    cards: (rows, _cities, widths) => rows.tours.map((tour) => <TourCard key={tour.id} tour={tour} width={widths.wide} />),
+  },
+  oldCity: { seeAll: searchLink({ kind: "hotel" }), testID: "see-all-old-city", cards: hotelCards("oldCity") },
+  damascus: {
+    seeAll: searchLink({ kind: "experience", city: "damascus" }),
+    testID: "see-all-damascus",
+    cards: experienceCards("damascus"),
+  },
+  beyond: { seeAll: searchLink({ kind: "experience" }), testID: "see-all-beyond", cards: experienceCards("beyond") },
+  coast: { seeAll: searchLink({ kind: "hotel" }), testID: "see-all-coast", cards: hotelCards("coast") },
+};
+
+/** The page below the categories, top to bottom: the strips of cards, the tool tiles and the cities. */
+type Block = keyof ExploreRows | "tools" | "cities";
+const [FIRST_BLOCK, ...LATER_BLOCKS]: readonly Block[] = [
+  "tours",
+  "oldCity",
+  "tools",
+  "damascus",
+  "cities",
+  "beyond",
+  "coast",
+];
+
+function ToolTiles({ onOpen }: { onOpen: (href: Href) => void }) {
+  const { t } = useI18n();
+  return (
+    <Enter duration={380} style={styles.section}>
+      <SectionHeader
+        title={t("explore.rows.tools")}
+        subtitle={t("explore.rows.toolsSub")}
+        onSeeAll={() => onOpen(toolsLink())}
+        testID="see-all-tools"
+      />
+      <View style={styles.tools}>
+        {TOOL_TILES.map((tool) => (
+          <Tap
+            key={tool.key}
+            testID={`tool-${tool.key}`}
+            onPress={() => onOpen(tool.href)}
+            style={[styles.tool, { backgroundColor: tool.tint }]}
+          >
+            <Ionicons name={tool.icon} size={24} color={tool.ink} />
+            <Text variant="headline" color={tool.ink} numberOfLines={1}>
+              {t(`tools.${tool.key}.title`)}
+            </Text>
+            <Text variant="caption" color={tool.ink} numberOfLines={2} style={styles.hint}>
+              {t(`tools.${tool.key}.hint`)}
+            </Text>
+          </Tap>
+        ))}
+      </View>
+    </Enter>
+  );
+}
+
+function CityStrip({ tiles, cities, onOpen }: { tiles: CityTile[]; cities: Cities; onOpen: (href: Href) => void }) {
+  const { t, pick } = useI18n();
+  return (
+    <View style={styles.section}>
+      <SectionHeader title={t("explore.rows.cities")} subtitle={t("explore.rows.citiesSub")} />
+      <FlatList
+        horizontal
+        data={tiles}
+        keyExtractor={(tile) => tile.slug}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        ItemSeparatorComponent={TileGap}
+        renderItem={({ item }) => (
+          <CityTileCard tile={item} name={cityName(cities, item.slug, pick)} onPress={() => onOpen(searchLink({ city: item.slug }))} />
+        )}
+      />
+    </View>
   );
 }
 
@@ -234,7 +263,7 @@ function CityTileCard({ tile, name, onPress }: { tile: CityTile; name: string; o
         accessibilityLabel={name}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]} />
+      <View style={[StyleSheet.absoluteFill, styles.scrim]} />
       <View style={styles.tileName}>
         <Text variant="headline" color={colors.white}>
           {name}
@@ -246,7 +275,7 @@ function CityTileCard({ tile, name, onPress }: { tile: CityTile; name: string; o
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.brand900 },
-  page: { backgroundColor: colors.bg },
+  page: { backgroundColor: colors.white },
   blocks: { gap: space.lg, paddingBottom: space.xxl },
   band: {
     backgroundColor: colors.brand900,
@@ -261,7 +290,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: "rgba(245,233,218,0.14)",
+    backgroundColor: colors.creamVeil,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -275,14 +304,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: 14,
     borderRadius: radius.pill,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
-    shadowColor: "#0b1a14",
-    shadowOpacity: 0.12,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 5,
+    ...shadow.raised,
   },
   grow: { flex: 1 },
   categories: { paddingHorizontal: space.md, gap: space.lg },
@@ -316,5 +341,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     backgroundColor: colors.surface,
   },
+  scrim: { backgroundColor: colors.scrim },
   tileName: { position: "absolute", bottom: 0, start: 0, padding: 10 },
 });

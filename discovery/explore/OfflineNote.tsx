@@ -18,7 +18,7 @@ export function OfflineNote() {
         <Text variant="label" weight="semibold" color={colors.brand700}>
           {t("state.offlineTitle")}
         </Text>
-        <Text variant="small" color={colors.inkSoft}>
+        <Text variant="callout" color={colors.inkSoft}>
           {t("state.offlineBody")}
         </Text>
       </View>

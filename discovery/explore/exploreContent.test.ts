@@ -4,7 +4,6 @@ import { i18nFor } from "../../core/i18n/I18n";
 import { TOOLS } from "../../core/shell/tools";
 import {
   cardWidths,
-  cityName,
   cityTiles,
   experienceMeta,
   exploreRows,
@@ -95,10 +94,6 @@ describe("hotel and experience cards", () => {
     expect(experienceMeta(azem, cities, en.pick)).toBe(`Damascus · ${azem.duration!.en}`);
     expect(experienceMeta({ ...azem, duration: null, city: "nowhere" }, cities, en.pick)).toBe("nowhere");
     expect(experienceMeta(azem, cities, ar.pick)).toBe(`${cities.damascus.ar} · ${azem.duration!.ar}`);
-  });
-
-  it("city names don't reach the prototype", () => {
-    expect(cityName(cities, "constructor", en.pick)).toBe("constructor");
   });
 });
 

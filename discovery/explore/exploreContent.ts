@@ -1,8 +1,12 @@
-import { usd } from "../../core/catalogue/format";
+import { cityName, usd } from "../../core/catalogue/format";
 import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
-import type { IconName, ToolEntry } from "../../core/shell/tools";
+import type { Href } from "expo-router";
+
+import { searchLink, toolLink, transportLink } from "../../core/links";
+import type { ToolEntry } from "../../core/shell/tools";
+import type { IconName } from "../../core/ui/icons";
 
 type T = I18nState["t"];
 type PickText = (text: LocalizedText) => string;
@@ -11,22 +15,23 @@ type Cities = Content["cities"];
 export const SEPARATOR = " · ";
 const STAR = "★";
 
-export type ExploreCategory = { key: string; icon: IconName; href: string };
+export type ExploreCategory = {
+  key: "tours" | "hotels" | "experiences" | "transport" | "visa" | "money";
+  icon: IconName;
+  href: Href;
+};
 
 export const EXPLORE_CATEGORIES: readonly ExploreCategory[] = [
-  { key: "tours", icon: "map-outline", href: "/search?kind=tour" },
-  { key: "hotels", icon: "bed-outline", href: "/search?kind=hotel" },
-  { key: "experiences", icon: "sparkles-outline", href: "/search?kind=experience" },
-  { key: "transport", icon: "car-outline", href: "/transport" },
-  { key: "visa", icon: "id-card-outline", href: "/tools/visa" },
-  { key: "money", icon: "cash-outline", href: "/tools/money" },
+  { key: "tours", icon: "map-outline", href: searchLink({ kind: "tour" }) },
+  { key: "hotels", icon: "bed-outline", href: searchLink({ kind: "hotel" }) },
+  { key: "experiences", icon: "sparkles-outline", href: searchLink({ kind: "experience" }) },
+  { key: "transport", icon: "car-outline", href: transportLink() },
+  { key: "visa", icon: "id-card-outline", href: toolLink("visa") },
+  { key: "money", icon: "cash-outline", href: toolLink("money") },
 ];
 
-/** The city's name in the current language, or the slug itself when the catalogue has none. */
-export function cityName(cities: Cities, slug: string, pick: PickText): string {
-  const name = ownValue(cities, slug);
-  return name ? pick(name) : slug;
-}
+// Kept for the screens that take it from here.
+export { cityName };
 
 /** Tour and hotel cards take 0.72 of the window, experience cards 0.44, in whole points. */
 export function cardWidths(windowWidth: number): { wide: number; narrow: number } {

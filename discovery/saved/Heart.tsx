@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import { useI18n } from "../../core/i18n/I18n";
-import { haptic } from "../../core/ui/haptic";
+import { haptics } from "../../core/platform/haptics";
 import { Pop, type PopHandle } from "../../core/ui/Pop";
 import { colors } from "../../core/ui/tokens";
 import type { SavedKind } from "./savedList";
@@ -37,8 +37,8 @@ export function Heart({ kind, id, onPhoto = true, size = 22 }: HeartProps) {
       onPress={() => {
         const now = toggle(kind, id);
         pop.current?.pop(now ? 1.3 : 0.85);
-        if (now) haptic.success();
-        else haptic.select();
+        if (now) haptics.success();
+        else haptics.selection();
       }}
       style={onPhoto ? styles.disc : null}
     >
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: "rgba(0,0,0,0.28)",
+    backgroundColor: colors.scrim,
     alignItems: "center",
     justifyContent: "center",
   },

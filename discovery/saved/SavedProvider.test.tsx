@@ -6,10 +6,8 @@ import { Heart } from "./Heart";
 import { SavedProvider, useSaved } from "./SavedProvider";
 
 jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(), writeJson: jest.fn(async () => {}) }));
-const mockPlayed: string[] = [];
-jest.mock("../../core/ui/haptic", () => ({
-  haptic: { success: () => mockPlayed.push("success"), select: () => mockPlayed.push("select") },
-}));
+jest.mock("../../core/platform/haptics");
+const { played: mockPlayed } = jest.requireMock<{ played: string[] }>("../../core/platform/haptics");
 
 // Icons load their font asynchronously; a plain view named after the icon is all the tests need.
 jest.mock("@expo/vector-icons/Ionicons", () => {
@@ -135,12 +133,12 @@ describe("Heart", () => {
     expect(screen.getAllByTestId("icon-heart")).toHaveLength(2);
 
     fireEvent.press(first);
-    expect(mockPlayed).toEqual(["select"]);
+    expect(mockPlayed).toEqual(["selection"]);
     expect(screen.getAllByLabelText("Save")).toHaveLength(2);
     expect(screen.getAllByTestId("icon-heart-outline")).toHaveLength(2);
 
     fireEvent.press(second);
-    expect(mockPlayed).toEqual(["select", "success"]);
+    expect(mockPlayed).toEqual(["selection", "success"]);
     expect(screen.getAllByLabelText("Remove from saved")).toHaveLength(2);
   });
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
-
+import { homeLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { PrimaryButton } from "../../core/ui/Button";
 import { Enter } from "../../core/ui/Enter";
@@ -76,7 +76,7 @@ export default function SavedScreen() {
             </Text>
             {/* The button sits at its container's start; a wrapper of its own width centres it. */}
             <View>
-              <PrimaryButton label={t("savedTab.explore")} testID="saved-explore" onPress={() => router.navigate("/")} />
+              <PrimaryButton label={t("savedTab.explore")} testID="saved-explore" onPress={() => router.navigate(homeLink())} />
             </View>
           </Enter>
         )}
@@ -86,7 +86,7 @@ export default function SavedScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.md, paddingBottom: space.xxl, gap: space.md },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: space.md },
   ask: { backgroundColor: colors.surface, borderRadius: radius.card, padding: space.md, gap: space.sm },

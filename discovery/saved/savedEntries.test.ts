@@ -51,9 +51,9 @@ describe("the shown entries", () => {
 
   it("names the routes of the detail screens", () => {
     expect(shown([item("tour", "grand"), item("hotel", hotel.slug), item("experience", "azem-palace")]).map((e) => e.route)).toEqual([
-      { pathname: "/tour/[id]", params: { id: "grand" } },
-      { pathname: "/hotel/[slug]", params: { slug: hotel.slug } },
-      { pathname: "/experience/[slug]", params: { slug: "azem-palace" } },
+      "/tour/grand",
+      `/hotel/${hotel.slug}`,
+      "/experience/azem-palace",
     ]);
   });
 

@@ -1,8 +1,10 @@
-import { usd } from "../../core/catalogue/format";
+import type { Href } from "expo-router";
+
+import { cityName, usd } from "../../core/catalogue/format";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
+import { experienceLink, hotelLink, tourLink } from "../../core/links";
 import { space } from "../../core/ui/tokens";
-import { cityName } from "../explore/exploreContent";
 import type { SavedItem, SavedKind } from "./savedList";
 
 type T = I18nState["t"];
@@ -17,7 +19,7 @@ export type SavedEntry = {
   meta: string;
   line?: string;
   save: { kind: SavedKind; id: string };
-  route: { pathname: string; params: Record<string, string> };
+  route: Href;
 };
 
 type Found =
@@ -59,7 +61,7 @@ export function savedEntries(items: readonly SavedItem[], content: Content, t: T
         meta: t("explore.days", { days: tour.days }),
         line: tour.priceFromUsd === null ? undefined : t("discover.from", { price: usd(tour.priceFromUsd) }),
         save: { kind: "tour", id: tour.id },
-        route: { pathname: "/tour/[id]", params: { id: tour.id } },
+        route: tourLink(tour.id),
       });
     } else if (found.kind === "hotel") {
       const { hotel } = found;
@@ -69,7 +71,7 @@ export function savedEntries(items: readonly SavedItem[], content: Content, t: T
         photo: hotel.photos[0] ?? null,
         meta: cityName(content.cities, hotel.city, pick),
         save: { kind: "hotel", id: hotel.slug },
-        route: { pathname: "/hotel/[slug]", params: { slug: hotel.slug } },
+        route: hotelLink(hotel.slug),
       });
     } else {
       const { experience } = found;
@@ -79,7 +81,7 @@ export function savedEntries(items: readonly SavedItem[], content: Content, t: T
         photo: experience.photo,
         meta: cityName(content.cities, experience.city, pick),
         save: { kind: "experience", id: experience.slug },
-        route: { pathname: "/experience/[slug]", params: { slug: experience.slug } },
+        route: experienceLink(experience.slug),
       });
     }
   });

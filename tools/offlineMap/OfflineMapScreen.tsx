@@ -177,11 +177,11 @@ function confirmDelete(record: OfflineMapRecord, { t }: I18nState) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.md, paddingBottom: space.xxl, gap: space.md },
   head: { gap: space.sm },
   card: { gap: space.sm, padding: space.md, borderRadius: radius.card, backgroundColor: colors.surface },
   installed: { flexDirection: "row", alignItems: "center", gap: space.sm },
   track: { height: 8, borderRadius: radius.pill, backgroundColor: colors.line, overflow: "hidden" },
-  fill: { height: "100%", backgroundColor: colors.brand600 },
+  fill: { height: "100%", backgroundColor: colors.ok },
 });

@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, gap: 2 },
   // At the column's right edge in both layouts.
   arabic: { textAlign: textAlignTo("right"), writingDirection: "rtl" },
-  show: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center", backgroundColor: colors.bg },
+  show: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center", backgroundColor: colors.white },
   pressed: { opacity: 0.8 },
 });

@@ -125,12 +125,12 @@ export default function PhrasebookScreen() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { paddingBottom: space.xxl },
   back: { paddingHorizontal: space.md, paddingTop: space.sm },
   head: { paddingHorizontal: space.md, paddingTop: space.md, gap: space.sm },
   // On the page's background, so the cards pass beneath it once it sticks.
-  searchBlock: { backgroundColor: colors.bg, paddingVertical: space.md, gap: space.md },
+  searchBlock: { backgroundColor: colors.white, paddingVertical: space.md, gap: space.md },
   search: {
     flexDirection: "row",
     alignItems: "center",

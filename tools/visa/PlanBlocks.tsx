@@ -8,6 +8,7 @@ import { duration, longDate, usd } from "../../core/catalogue/format";
 import type { EntryClearance, EntryPlanInput, EntryPlanResult } from "../../core/entry/planEntry";
 import { useI18n } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
+import type { StringKey } from "../../core/i18n/strings";
 import { bookTransportLink, searchLink } from "../../core/links";
 import { textAlignTo } from "../../core/platform/textSide";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
@@ -36,7 +37,7 @@ const FEE_CELLS = ["single", "double", "multiple", "transit"] as const;
 
 const CLEARANCE_COLOR: Record<EntryClearance["status"], string> = { ok: colors.ok, short: colors.warn, past: colors.warn };
 
-function closingLine(clearance: EntryClearance, t: (key: string, params?: { days: number }) => string): string {
+function closingLine(clearance: EntryClearance, t: (key: StringKey, params?: { days: number }) => string): string {
   if (clearance.status === "ok") return t("visaTool.onTime", { days: clearance.daysLeft });
   if (clearance.status === "short") return t("visaTool.short", { days: clearance.daysToTravel });
   return t("visaTool.past");
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
     padding: space.sm,
     borderRadius: radius.button,
-    backgroundColor: colors.bg,
+    backgroundColor: colors.white,
   },
   cells: { flexDirection: "row", flexWrap: "wrap", rowGap: space.sm },
   cell: { flexBasis: "50%", gap: 2 },

@@ -14,7 +14,7 @@ import { Stepper } from "../../core/forms/Stepper";
 import { useI18n } from "../../core/i18n/I18n";
 import { BackButton } from "../../core/ui/BackButton";
 import { Chip } from "../../core/ui/Chip";
-import { haptic } from "../../core/ui/haptic";
+import { haptics } from "../../core/platform/haptics";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -59,7 +59,7 @@ export default function VisaPlannerScreen() {
     setState((current) => ({ ...current, input: { ...current.input, [key]: value } }));
 
   const flipSecond = (on: boolean) => {
-    haptic.select();
+    haptics.selection();
     setState((current) => {
       if (on) return { ...current, secondOn: true };
       const { second: _dropped, ...rest } = current.input;
@@ -103,7 +103,7 @@ export default function VisaPlannerScreen() {
               value={secondOn}
               onValueChange={flipSecond}
               accessibilityLabel={t("visaTool.secondPassport")}
-              trackColor={{ true: colors.brand600, false: colors.surfaceStrong }}
+              trackColor={{ true: colors.ok, false: colors.surfaceStrong }}
               thumbColor={colors.white}
               testID="visa-second-switch"
             />
@@ -212,7 +212,7 @@ function RouteTile({ route, selected, onPress }: { route: EntryRoute; selected: 
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: colors.bg },
+  safe: { flex: 1, backgroundColor: colors.white },
   page: { padding: space.md, gap: space.md, paddingBottom: space.xxl },
   back: { alignItems: "flex-start" },
   form: {
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   routeSelected: { backgroundColor: colors.ink, borderColor: colors.ink },
-  routePlain: { backgroundColor: colors.bg, borderColor: colors.line },
+  routePlain: { backgroundColor: colors.white, borderColor: colors.line },
   chips: { flexDirection: "row", gap: space.sm },
   startHint: { alignItems: "center", gap: space.sm, paddingVertical: space.xl, paddingHorizontal: space.lg },
   centred: { textAlign: "center" },

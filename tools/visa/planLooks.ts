@@ -1,6 +1,7 @@
 import { ownValue } from "../../core/catalogue/lookup";
 import type { EntryRule, LocalizedText, VisaFee } from "../../core/catalogue/types";
 import type { EntryVerdict } from "../../core/entry/planEntry";
+import type { StringKey } from "../../core/i18n/strings";
 import type { IconName } from "../../core/shell/tools";
 import { colors } from "../../core/ui/tokens";
 import { FIXED_CHECKS } from "./entryPlan";
@@ -57,7 +58,7 @@ export type ChecklistItem = { id: string; text: string; blocks: boolean };
 export function checklistItems(
   rules: readonly EntryRule[],
   pick: (text: LocalizedText) => string,
-  t: (key: string) => string,
+  t: (key: StringKey) => string,
 ): ChecklistItem[] {
   const fixed: Record<(typeof FIXED_CHECKS)[number], string> = {
     copy: t("visaTool.checkCopy"),

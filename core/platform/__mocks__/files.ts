@@ -1,3 +1,5 @@
+import type { DocumentFiles } from "../files.types";
+
 // Test double of the document directory: an in-memory map of file name to text.
 export const disk = new Map<string, string>();
 
@@ -6,4 +8,4 @@ export const files = {
   writeText: async (name: string, text: string) => {
     disk.set(name, text);
   },
-};
+} satisfies DocumentFiles;

@@ -1,8 +1,10 @@
+import type { Haptics } from "../haptics.types";
+
 // Test double of the platform's haptics: every feedback played is recorded in `played`.
 export const played: string[] = [];
 
-const play = (name: string) =>
-  jest.fn(async () => {
+const play = (name: keyof Haptics) =>
+  jest.fn(() => {
     played.push(name);
   });
 
@@ -12,4 +14,4 @@ export const haptics = {
   selection: play("selection"),
   success: play("success"),
   warning: play("warning"),
-};
+} satisfies Haptics;

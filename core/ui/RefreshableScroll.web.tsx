@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View, type GestureResponderEvent } from "react-native";
 
-import { space } from "../../core/ui/tokens";
+import { space } from "./tokens";
 import type { RefreshableScrollProps } from "./RefreshableScroll.types";
 
 // react-native-web draws no refresh control, so the pull is read from the touches: a finger that

@@ -1,8 +1,11 @@
-import { dictionary, finite, list, nullable, record, text, tuple, whole } from "./shape";
+import { is, looseTuple, nullable, type GenericSchema } from "valibot";
+
+import { dictionary, finite, list, record, text, whole } from "./schema";
 
 const point = record({ id: text, km: nullable(whole) });
+const pair = looseTuple([text, text]);
 
-it.each([
+it.each<[string, GenericSchema, unknown, boolean]>([
   ["whole 0", whole, 0, true],
   ["whole 3", whole, 3, true],
   ["whole -1", whole, -1, false],
@@ -17,8 +20,8 @@ it.each([
   ["list with a number", list(text), ["a", 1], false],
   ["list below its minimum", list(text, 1), [], false],
   ["list that is a record", list(text), { 0: "a" }, false],
-  ["tuple of two", tuple(text, text), ["a", "b"], true],
-  ["tuple too short", tuple(text, text), ["a"], false],
+  ["tuple of two", pair, ["a", "b"], true],
+  ["tuple too short", pair, ["a"], false],
   ["record with extra fields", point, { id: "x", km: null, more: 1 }, true],
   ["record missing a field", point, { id: "x" }, false],
   ["record with a field of the wrong shape", point, { id: "x", km: "3" }, false],
@@ -26,7 +29,8 @@ it.each([
   ["record whose field is inherited", point, Object.assign(Object.create({ id: "x" }), { km: 1 }), false],
   ["dictionary", dictionary(whole), { standard: 14, review: 28 }, true],
   ["dictionary with a bad value", dictionary(whole), { standard: 14, review: "28" }, false],
+  ["dictionary with a bad value under a prototype name", dictionary(whole), JSON.parse('{"constructor":"x"}'), false],
   ["dictionary that is null", dictionary(whole), null, false],
-] as const)("%s", (_case, shape, value, expected) => {
-  expect(shape(value)).toBe(expected);
+])("%s", (_case, schema, value, expected) => {
+  expect(is(schema, value)).toBe(expected);
 });

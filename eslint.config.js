@@ -35,6 +35,12 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
   },
   {
+    // A layout transition no core/ui part offers yet; one route alone uses it, so the library
+    // stays in that route's chunk. A second user moves it into a core/ui part.
+    files: ["tools/packing/PackingScreen.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
+  },
+  {
     // Build and test configuration runs in node.
     files: ["*.config.js", "jest.setup.js", "scripts/**/*.js"],
     languageOptions: { globals: { __dirname: "readonly" } },

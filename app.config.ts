@@ -26,7 +26,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/brand/icon.png" },
   plugins: [
-    ["expo-router", { root: "./routes" }],
+    // In the browser each route's code arrives with the route (the phone has it all on board).
+    ["expo-router", { root: "./routes", asyncRoutes: { web: true, default: false } }],
     "expo-font",
     [
       "expo-splash-screen",

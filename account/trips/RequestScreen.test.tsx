@@ -8,7 +8,7 @@ import type { AuthState } from "../session/AuthProvider";
 import RequestScreen from "./RequestScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 jest.mock("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
 const mockOpen = jest.fn(async (_url: string) => {});

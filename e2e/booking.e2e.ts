@@ -110,7 +110,8 @@ test("a hotel stay requested signed out signs in on the way, shows the reference
   await page.getByTestId("field-phone").fill("+49 151 2345678");
   await pickNationality(page, "Germany", "DE");
   await next(page, "hotel", "review");
-  expect(await page.getByTestId("book-review").innerText()).toContain("Beit Al Qamar");
+  // The review step fades in; read it once it shows.
+  await page.getByTestId("book-review").filter({ hasText: "Beit Al Qamar" }).waitFor();
   expect(await page.getByTestId("request-send").innerText()).toBe("Sign in and send");
   await expectAccessible(page);
 

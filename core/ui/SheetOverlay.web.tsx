@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { createPortal } from "react-dom";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
@@ -11,14 +12,17 @@ import type { SheetProps } from "./Sheet.types";
  * end of the content lies off screen; so the web opens it at the tallest.
  */
 export default function SheetOverlay(props: SheetProps) {
-  return (
+  // On the body: a screen that moves its content (a scroll-linked transform) would otherwise hold
+  // the fixed window inside itself, off the visible page.
+  return createPortal(
     <View pointerEvents="box-none" style={styles.window}>
       <GestureHandlerRootView pointerEvents="box-none" style={styles.fill}>
         <BottomSheetModalProvider>
           <SheetModal {...props} openAt="tallest" onBack={escapeKey} />
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
-    </View>
+    </View>,
+    document.body,
   );
 }
 

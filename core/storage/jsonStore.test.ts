@@ -1,5 +1,5 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { readJson, storeJson, writeJson } from "./jsonStore";
+import { asideName, readJson, storeJson, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
@@ -41,6 +41,7 @@ describe("readJson", () => {
     ["a list", "[1,2]", [1, 2]],
     ["a text", '"hello"', "hello"],
     ["an object", '{"a":{"b":true}}', { a: { b: true } }],
+    ["a list led by a byte-order mark", '\uFEFF[{"id":"t1"}]', [{ id: "t1" }]],
   ])("%s", (_case, text, expected) => {
     if (text !== undefined) mockDisk.set("f.json", text);
     expect(readJson("f.json")).toEqual(expected);
@@ -103,5 +104,38 @@ describe("writeJson", () => {
     await expect(storeJson("f.json", { ok: true })).resolves.toBe(true);
     mockFailNext = true;
     await expect(storeJson("f.json", { ok: false })).resolves.toBe(false);
+  });
+});
+
+describe("a damaged file", () => {
+  const NOW = 1_767_225_600_000;
+  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["cut short", '[{"kind":"tour","id":"t1"},{"kind":"to'],
+    ["empty", ""],
+  ])("is kept under its own name before a write replaces it (%s)", async (_case, text) => {
+    mockDisk.set("saved.json", text);
+    expect(readJson("saved.json")).toBeNull();
+    await expect(storeJson("saved.json", [{ kind: "tour", id: "t2" }])).resolves.toBe(true);
+    expect(mockDisk.get(asideName("saved.json", NOW))).toBe(text);
+    expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t2" }]);
+  });
+
+  it("is not replaced when it can't be kept", async () => {
+    mockDisk.set("saved.json", "[{");
+    mockFailNext = true;
+    await expect(storeJson("saved.json", [])).resolves.toBe(false);
+    expect(mockDisk.get("saved.json")).toBe("[{");
+  });
+
+  it.each([
+    ["a whole file", "[1]"],
+    ["a file led by a byte-order mark", "\uFEFF[1]"],
+  ])("leaves nothing aside for %s", async (_case, text) => {
+    mockDisk.set("saved.json", text);
+    await writeJson("saved.json", [2]);
+    expect([...mockDisk.keys()]).toEqual(["saved.json"]);
   });
 });

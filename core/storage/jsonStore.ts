@@ -4,14 +4,47 @@ import { operationsInTurn } from "./inTurn";
 // Writes to one file run in call order, so the last call wins.
 const inTurn = operationsInTurn();
 
+// Some editors and file tools lead a UTF-8 file with one; it is not part of the JSON.
+const BYTE_ORDER_MARK = "\uFEFF";
+
+/** The parsed JSON of a file's text, or undefined when the text is not JSON. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The parsed JSON value of a document file, or null when it is missing, unreadable or not JSON. */
 export function readJson(name: string): unknown {
   try {
     const text = files.readText(name);
-    return text === null ? null : JSON.parse(text);
+    return text === null ? null : (parsed(text) ?? null);
   } catch {
     return null;
   }
+}
+
+/** The name a damaged file is kept under: its own, so no later damage writes over it. */
+export function asideName(name: string, at: number): string {
+  return `${name}.damaged-${at}`;
+}
+
+/**
+ * Keeps a file that holds no JSON under a name of its own before it is written over: it may be
+ * the only trace of what the visitor saved. Rejects when it can't be kept, so the write stops.
+ */
+async function keepDamaged(name: string): Promise<void> {
+  let text: string | null;
+  try {
+    text = files.readText(name);
+  } catch {
+    // Nothing can be kept of a file that can't be read.
+    return;
+  }
+  if (text === null || parsed(text) !== undefined) return;
+  await files.writeText(asideName(name, Date.now()), text);
 }
 
 /** Replaces the file with the JSON text of `value`. Never rejects; a failure changes nothing. */
@@ -31,7 +64,10 @@ export function storeJson(name: string, value: unknown): Promise<boolean> {
   // undefined, functions and symbols have no JSON text.
   if (typeof text !== "string") return Promise.resolve(false);
   const json = text;
-  return inTurn(name, () => files.writeText(name, json)).then(
+  return inTurn(name, async () => {
+    await keepDamaged(name);
+    await files.writeText(name, json);
+  }).then(
     () => true,
     () => false,
   );

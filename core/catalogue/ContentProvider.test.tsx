@@ -3,6 +3,7 @@ import { act, render, waitFor } from "@testing-library/react-native";
 import type { DocumentFiles } from "../platform/files.types";
 import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } from "./ContentProvider";
 import { CONTENT_FEED } from "../config";
+import { FEED_MAX_CHARS } from "./feed";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
 import type { Content } from "./types";
 import { stubFetch } from "../testing/fetchStub";
@@ -71,6 +72,7 @@ describe("ContentProvider: the mount download", () => {
     ["HTTP 500 with a document", () => answer(json(NEW_PRICES), 500), "fresh", SHIPPED.rev, false],
     ["HTTP 404", () => answer("not found", 404), "fresh", SHIPPED.rev, false],
     ["a garbage body", () => answer("<html>busy</html>"), "fresh", SHIPPED.rev, false],
+    ["a document over the size bound", () => answer(json({ ...NEW_PRICES, notes: "x".repeat(FEED_MAX_CHARS) })), "fresh", SHIPPED.rev, false],
     ["schema as a text", () => answer(json({ ...NEW_PRICES, schema: "1" })), "fresh", SHIPPED.rev, false],
     ["no connection", () => Promise.reject(new TypeError("Network request failed")), "offline", SHIPPED.rev, false],
     [

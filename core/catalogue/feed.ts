@@ -12,9 +12,16 @@ export const FEED_TIMEOUT_MS = 8000;
  */
 export type FeedOutcome = "offline" | "unchanged" | { content: Content; document: FedContent };
 
+/**
+ * The longest feed taken, in characters: four times the shipped copy, and small enough beside the
+ * visitor's own files in the web build's few megabytes of origin storage, where it is cached.
+ */
+export const FEED_MAX_CHARS = 2_000_000;
+
 async function body(response: Response): Promise<unknown> {
   try {
-    return await response.json();
+    const text = await response.text();
+    return text.length > FEED_MAX_CHARS ? undefined : JSON.parse(text);
   } catch {
     return undefined;
   }

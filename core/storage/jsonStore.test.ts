@@ -1,11 +1,13 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { asideName, readJson, storeJson, writeJson } from "./jsonStore";
+import { asideName, readCache, readJson, storeJson, writeCache, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
 let mockFailNext = false;
 let mockUnreadable = new Set<string>();
 const mockDelays: number[] = [];
+// Characters the whole directory may hold, like the web build's origin storage.
+let mockCapacity = Infinity;
 
 jest.mock("../platform/files", () => ({
   files: {
@@ -20,6 +22,8 @@ jest.mock("../platform/files", () => ({
         mockFailNext = false;
         throw new Error("ENOSPC");
       }
+      const others = [...mockDisk].reduce((sum, [key, old]) => sum + (key === name ? 0 : old.length), 0);
+      if (others + text.length > mockCapacity) throw new Error("QuotaExceededError");
       mockDisk.set(name, text);
     },
   } satisfies DocumentFiles,
@@ -30,6 +34,7 @@ beforeEach(() => {
   mockFailNext = false;
   mockUnreadable = new Set();
   mockDelays.length = 0;
+  mockCapacity = Infinity;
 });
 
 describe("readJson", () => {
@@ -137,5 +142,27 @@ describe("a damaged file", () => {
     mockDisk.set("saved.json", text);
     await writeJson("saved.json", [2]);
     expect([...mockDisk.keys()]).toEqual(["saved.json"]);
+  });
+});
+
+describe("a full storage", () => {
+  const feed = { rev: "r2", tours: "x".repeat(80) };
+
+  it("clears the cache to make room for a visitor's file, and says when even that is not enough", async () => {
+    mockCapacity = 100;
+    await writeCache("content.json", feed);
+    await expect(storeJson("saved.json", [{ kind: "tour", id: "t1" }])).resolves.toBe(true);
+    expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t1" }]);
+    expect(readCache("content.json")).toBeNull();
+    await expect(storeJson("saved.json", "y".repeat(120))).resolves.toBe(false);
+    expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t1" }]);
+  });
+
+  it("doesn't let a cache write push out a visitor's file", async () => {
+    mockCapacity = 100;
+    await writeJson("saved.json", ["a".repeat(30)]);
+    await writeCache("content.json", feed);
+    expect(readJson("saved.json")).toEqual(["a".repeat(30)]);
+    expect(readCache("content.json")).toBeNull();
   });
 });

@@ -47,6 +47,26 @@ async function keepDamaged(name: string): Promise<void> {
   await files.writeText(asideName(name, Date.now()), text);
 }
 
+// Files that only keep what can be downloaded again. They give way to the visitor's own files when
+// the storage is full (the web build shares the origin's few megabytes among all files).
+const caches = new Set<string>();
+
+/** `readJson` for a cache: a file that is cleared whenever a visitor's file needs its room. */
+export function readCache(name: string): unknown {
+  caches.add(name);
+  return readJson(name);
+}
+
+/** `writeJson` for a cache. A damaged cache is not kept aside: the next download stands in for it. */
+export function writeCache(name: string, value: unknown): Promise<void> {
+  caches.add(name);
+  return store(name, value, (json) => files.writeText(name, json)).then(() => {});
+}
+
+async function dropCaches(): Promise<void> {
+  await Promise.all([...caches].map((name) => inTurn(name, () => files.writeText(name, "null")).catch(() => {})));
+}
+
 /** Replaces the file with the JSON text of `value`. Never rejects; a failure changes nothing. */
 export function writeJson(name: string, value: unknown): Promise<void> {
   return storeJson(name, value).then(() => {});
@@ -54,6 +74,23 @@ export function writeJson(name: string, value: unknown): Promise<void> {
 
 /** `writeJson` for the few callers that must know whether the file was written. */
 export function storeJson(name: string, value: unknown): Promise<boolean> {
+  const replace = async (json: string) => {
+    await keepDamaged(name);
+    await files.writeText(name, json);
+  };
+  return store(name, value, async (json) => {
+    try {
+      await replace(json);
+    } catch (error) {
+      // Most likely a full storage: the caches make room, once.
+      if (caches.size === 0 || caches.has(name)) throw error;
+      await dropCaches();
+      await replace(json);
+    }
+  });
+}
+
+function store(name: string, value: unknown, write: (json: string) => Promise<void>): Promise<boolean> {
   let text: string | undefined;
   try {
     // Serialised now, so later changes to `value` don't leak into this write.
@@ -64,10 +101,7 @@ export function storeJson(name: string, value: unknown): Promise<boolean> {
   // undefined, functions and symbols have no JSON text.
   if (typeof text !== "string") return Promise.resolve(false);
   const json = text;
-  return inTurn(name, async () => {
-    await keepDamaged(name);
-    await files.writeText(name, json);
-  }).then(
+  return inTurn(name, () => write(json)).then(
     () => true,
     () => false,
   );

@@ -84,7 +84,14 @@ describe("ContentProvider: the mount download", () => {
       SHIPPED.rev,
       false,
     ],
-    ["an accepted document with a tour that is not a record", () => answer(json({ ...NEW_PRICES, tours: [7] })), "offline", SHIPPED.rev, false],
+    ["a document with a tour that is not a record", () => answer(json({ ...NEW_PRICES, tours: [7, ...NEW_PRICES.tours] })), "fresh", "r-new", true],
+    [
+      "a document with a tour whose days are a text",
+      () => answer(json({ ...NEW_PRICES, tours: [{ id: "essential", days: "3" }, { id: "grand", priceFromUsd: 1990 }] })),
+      "fresh",
+      "r-new",
+      true,
+    ],
     ["a document of the wrong shape", () => answer(json(WRONG_SHAPES)), "fresh", "r-new", true],
   ])("%s", async (_case, respond, status, rev, written) => {
     fetchMock.mockImplementation(respond);
@@ -179,7 +186,7 @@ describe("ContentProvider: the cache at start", () => {
     }],
     ["schema 2", json({ ...NEW_PRICES, schema: 2 }), (content) => expect(content).toBe(SHIPPED)],
     ["broken JSON", '{"schema":1,', (content) => expect(content).toBe(SHIPPED)],
-    ["a tour that is not a record", json({ ...NEW_PRICES, tours: [null] }), (content) => expect(content).toBe(SHIPPED)],
+    ["a tour that is not a record", json({ ...NEW_PRICES, tours: [null, ...NEW_PRICES.tours] }), (content) => expect(price(content)).toBe(990)],
     ["hotels of the wrong shape", json({ ...NEW_PRICES, hotels: {} }), (content) => {
       expect(price(content)).toBe(990);
       expect(content.hotels).toBe(SHIPPED.hotels);

@@ -24,7 +24,7 @@ const ContentContext = createContext<ContentState | null>(null);
 // over the shipped copy of the build that runs now, so an app update brings its own defaults.
 function localContent(): Content {
   const cached = readCache(CONTENT_CACHE_FILE);
-  return (isContent(cached) && complete(cached, SHIPPED_CONTENT)) || SHIPPED_CONTENT;
+  return isContent(cached) ? complete(cached, SHIPPED_CONTENT) : SHIPPED_CONTENT;
 }
 
 export function ContentProvider({ children }: { children: ReactNode }) {

@@ -6,7 +6,7 @@ import type { Content } from "./types";
 export const FEED_TIMEOUT_MS = 8000;
 
 /**
- * "offline": no answer (no connection, the time limit, or a document whose merge failed);
+ * "offline": no answer (no connection or the time limit);
  * "unchanged": the server answered but with nothing to take; else the merged content and the
  * document as it was fed.
  */
@@ -37,8 +37,7 @@ export async function downloadContent(shipped: Content, url: string = CONTENT_FE
     if (response.status < 200 || response.status > 299) return "unchanged";
     const document = await body(response);
     if (!isContent(document)) return "unchanged";
-    const content = complete(document, shipped);
-    return content ? { content, document } : "offline";
+    return { content: complete(document, shipped), document };
   } catch {
     return "offline";
   } finally {

@@ -99,8 +99,10 @@ it("ignores a second press of Sign in while the first runs", async () => {
   (mockAuth.signIn as jest.Mock).mockReturnValue(new Promise((resolve) => (end = resolve)));
   show();
   fireEvent.press(screen.getByTestId("sign-in"));
+  expect(screen.getByTestId("sign-in")).toHaveProp("accessibilityState", { busy: true, disabled: true });
   fireEvent.press(screen.getByTestId("sign-in"));
   await act(async () => end("failed"));
+  expect(screen.getByTestId("sign-in")).not.toHaveProp("accessibilityState", { busy: true, disabled: true });
   expect(mockAuth.signIn).toHaveBeenCalledTimes(1);
   expect(mockShow).toHaveBeenCalledTimes(1);
   (mockAuth.signIn as jest.Mock).mockResolvedValue("cancelled");

@@ -131,7 +131,7 @@ describe("language switch", () => {
     expect(mockSteps).toEqual(["save en", "direction en", "reload"]);
   });
 
-  it("does not restart when the choice could not be saved", async () => {
+  it("does not restart when the choice could not be saved, and says so", async () => {
     mockSaved = false;
     show();
     fireEvent.press(screen.getByTestId("language-ar"));
@@ -139,6 +139,7 @@ describe("language switch", () => {
     expect(mockShow.mock.calls[0][0]).toBe("إعادة التشغيل لتغيير اللغة");
     await act(async () => buttons[1].onPress?.());
     expect(mockSteps).toEqual(["save ar"]);
+    expect(mockShow).toHaveBeenLastCalledWith("تعذّر حفظ اختيار اللغة. يبقى التطبيق باللغة الحالية.");
   });
 
   it("marks the language in use and points the chevrons back in Arabic", () => {

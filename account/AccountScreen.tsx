@@ -42,7 +42,10 @@ function askToRestart(chosen: Locale) {
       onPress: () =>
         void (async () => {
           // Without the saved choice the restart would come back in the old language.
-          if (!(await saveLocale(chosen))) return;
+          if (!(await saveLocale(chosen))) {
+            dialogs.show(t("languageNotSaved"));
+            return;
+          }
           applyDirection(chosen);
           await direction.reload();
         })(),

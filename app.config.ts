@@ -26,7 +26,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/brand/icon.png" },
   plugins: [
-    ["expo-router", { root: "./routes" }],
+    // The router's own page listing every route is a development aid; release builds leave it out.
+    ["expo-router", { root: "./routes", sitemap: process.env.NODE_ENV !== "production" }],
     "expo-font",
     [
       "expo-splash-screen",

@@ -63,3 +63,10 @@ test.each([
   // The unreadable file is left as it was.
   expect(await app.page.evaluate(() => localStorage.getItem("tarvelo.files/settings.json"))).toBe(text);
 });
+
+test("the release build lists no routes at the router's sitemap address", async () => {
+  app = await openApp({ path: "/_sitemap" });
+  await app.page.waitForLoadState("networkidle");
+  expect(await app.page.getByText("/tools/visa").count()).toBe(0);
+  expect(await app.page.getByText("Sitemap", { exact: true }).count()).toBe(0);
+});

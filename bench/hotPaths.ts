@@ -4,8 +4,15 @@ import { complete, isContent } from "../core/catalogue/merge";
 import { SHIPPED_CONTENT } from "../core/catalogue/shipped";
 import type { Content } from "../core/catalogue/types";
 import { planEntry } from "../core/entry/planEntry";
+import { buildIndex, filterResults } from "../discovery/search/searchIndex";
 
-export type HotPaths = { mergeShipped: number; mergeLarge: number; planEntryCall: number };
+export type HotPaths = {
+  mergeShipped: number;
+  mergeLarge: number;
+  planEntryCall: number;
+  searchShipped: number;
+  searchLarge: number;
+};
 
 function medianTime(repetitions: number, work: () => void): number {
   const times: number[] = [];
@@ -61,5 +68,17 @@ export function runHotPaths(): HotPaths {
   const all = medianTime(50, () => {
     for (const input of inputs) planEntry(input, SHIPPED_CONTENT, today);
   });
-  return { mergeShipped, mergeLarge, planEntryCall: all / inputs.length };
+
+  // One keystroke: the list worked out again over the index, which is built once per catalogue.
+  const keystroke = (content: Content) => {
+    const index = buildIndex(content);
+    return medianTime(200, () => filterResults(index, { query: "dama", kind: "all", city: "all" }));
+  };
+  return {
+    mergeShipped,
+    mergeLarge,
+    planEntryCall: all / inputs.length,
+    searchShipped: keystroke(SHIPPED_CONTENT),
+    searchLarge: keystroke(large),
+  };
 }

@@ -126,6 +126,8 @@ function report(app: Startup, blank: Startup, bundles: Record<string, number>, h
   line("merge, shipped over itself", `${hot.mergeShipped.toFixed(3)} ms`, "", null, "< 5 ms", hot.mergeShipped < 5);
   line("merge, 10× catalogue", `${hot.mergeLarge.toFixed(3)} ms`, "", null, "< 50 ms", hot.mergeLarge < 50);
   line("planEntry, one call", `${hot.planEntryCall.toFixed(4)} ms`, "", null, "< 0.05 ms", hot.planEntryCall < 0.05);
+  line("search keystroke, shipped", `${hot.searchShipped.toFixed(3)} ms`, "", null, "", null);
+  line("search keystroke, 10× catalogue", `${hot.searchLarge.toFixed(3)} ms`, "", null, "< 4 ms", hot.searchLarge < 4);
 
   const head: Row = ["", "app", "blank", "ratio", "budget"];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((row) => row[i]!.length)));

@@ -62,6 +62,27 @@ export function feedDocument(ctx: StandInContext): unknown {
   return moved.document;
 }
 
+const isTexts = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === "string");
+
+function transportOf(document: unknown): Record<string, unknown> | null {
+  if (typeof document !== "object" || document === null) return null;
+  const transport = (document as Record<string, unknown>).transport;
+  return typeof transport === "object" && transport !== null ? (transport as Record<string, unknown>) : null;
+}
+
+/**
+ * The airport route keys of the catalogue the feed serves, as the app reads them: the fed list
+ * when it is one, else the shipped one (the app merges the network key by key over its own).
+ */
+export function servedAirportRoutes(ctx: StandInContext): string[] {
+  for (const document of [feedDocument(ctx), shippedCatalogue()]) {
+    const routes = transportOf(document)?.airportRoutes;
+    if (isTexts(routes)) return routes;
+  }
+  return [];
+}
+
 const keysOf = new WeakMap<object, Set<string>>();
 
 /** The media keys (as written in the addresses) of the pictures a document names on `origin`. */

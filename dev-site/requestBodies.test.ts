@@ -1,6 +1,10 @@
+import { SHIPPED_CONTENT } from "../core/catalogue/shipped";
 import { VALID_BODIES } from "./fixtures";
 import { BODY_KEYS, checkRequestBody, requestFromBody } from "./requestBodies";
 import { REQUEST_KINDS, type RequestKind } from "./store";
+
+const SHIPPED_ROUTES = SHIPPED_CONTENT.transport.airportRoutes;
+const check = (kind: RequestKind, body: unknown) => checkRequestBody(kind, body, SHIPPED_ROUTES);
 
 const each = REQUEST_KINDS.flatMap((kind) => BODY_KEYS[kind].map((key) => [kind, key] as const));
 
@@ -12,20 +16,20 @@ function without(body: Record<string, string>, key: string) {
 
 describe("checkRequestBody", () => {
   it.each(REQUEST_KINDS)("accepts a well-formed %s body", (kind) => {
-    expect(checkRequestBody(kind, VALID_BODIES[kind])).toEqual({ ok: true, body: VALID_BODIES[kind] });
+    expect(check(kind, VALID_BODIES[kind])).toEqual({ ok: true, body: VALID_BODIES[kind] });
   });
 
   it.each(each)("%s: a missing %s is named", (kind, key) => {
-    expect(checkRequestBody(kind, without(VALID_BODIES[kind], key))).toEqual({ ok: false, fields: [key] });
+    expect(check(kind, without(VALID_BODIES[kind], key))).toEqual({ ok: false, fields: [key] });
   });
 
   it.each(each)("%s: %s given as a number is named", (kind, key) => {
-    expect(checkRequestBody(kind, { ...VALID_BODIES[kind], [key]: 2 })).toEqual({ ok: false, fields: [key] });
+    expect(check(kind, { ...VALID_BODIES[kind], [key]: 2 })).toEqual({ ok: false, fields: [key] });
   });
 
   it.each(REQUEST_KINDS)("%s: an extra key is named, after the known ones", (kind) => {
     const body = { ...without(VALID_BODIES[kind], "name"), email: "x@example.com" };
-    expect(checkRequestBody(kind, body)).toEqual({ ok: false, fields: ["name", "email"] });
+    expect(check(kind, body)).toEqual({ ok: false, fields: ["name", "email"] });
   });
 
   it.each<[string, RequestKind, Record<string, string>, string[]]>([
@@ -47,7 +51,7 @@ describe("checkRequestBody", () => {
       ["route", "flightNumber", "arrivalTime", "days"],
     ],
   ])("refuses %s", (_case, kind, change, fields) => {
-    expect(checkRequestBody(kind, { ...VALID_BODIES[kind], ...change })).toEqual({ ok: false, fields });
+    expect(check(kind, { ...VALID_BODIES[kind], ...change })).toEqual({ ok: false, fields });
   });
 
   it.each<[string, RequestKind, Record<string, string>]>([
@@ -59,11 +63,17 @@ describe("checkRequestBody", () => {
     ],
     ["texts with blanks around them", "hotel", { name: "  Lena  ", phone: " +49 1 " }],
   ])("accepts %s", (_case, kind, change) => {
-    expect(checkRequestBody(kind, { ...VALID_BODIES[kind], ...change }).ok).toBe(true);
+    expect(check(kind, { ...VALID_BODIES[kind], ...change }).ok).toBe(true);
+  });
+
+  it("takes the airport routes of the catalogue served", () => {
+    const body = { ...VALID_BODIES.transport, route: "amman" };
+    expect(checkRequestBody("transport", body, SHIPPED_ROUTES).ok).toBe(true);
+    expect(checkRequestBody("transport", body, ["syria"])).toEqual({ ok: false, fields: ["route"] });
   });
 
   it.each([null, "text", 7, []])("refuses %p as a body", (body) => {
-    expect(checkRequestBody("hotel", body).ok).toBe(false);
+    expect(check("hotel", body).ok).toBe(false);
   });
 });
 

@@ -26,7 +26,6 @@ function isCalendarDate(value: string): boolean {
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
-const AIRPORT_ROUTES = ["syria", "beirut", "amman"] as const;
 const ENTRY_ARRANGEMENTS = ["beirut", "damascus-airport", "land-border"] as const;
 
 const experience = v.strictObject({
@@ -86,47 +85,50 @@ const tour = v.pipe(
 
 const isAirport = (body: { service: string }) => body.service === "airport-transfer";
 
-const transport = v.pipe(
-  v.strictObject({
-    name: filled,
-    service: v.picklist(["airport-transfer", "car-with-driver", "guided-journey"]),
-    route: text,
-    details: filledLongText,
-    startDate: isoDate,
-    flightNumber: text,
-    arrivalTime: text,
-    days: text,
-    passengers: count(1, 12),
-    phone: filled,
-    nationality: v.union([v.literal(""), nationality]),
-  }),
-  // Fields of the other service travel as empty texts.
-  v.forward(
-    v.partialCheck([["service"], ["route"]], (body) =>
-      isAirport(body) ? (AIRPORT_ROUTES as readonly string[]).includes(body.route) : body.route === "",
+/** A car request; an airport transfer names one of the route keys of the catalogue served. */
+const transportBody = (airportRoutes: readonly string[]) =>
+  v.pipe(
+    v.strictObject({
+      name: filled,
+      service: v.picklist(["airport-transfer", "car-with-driver", "guided-journey"]),
+      route: text,
+      details: filledLongText,
+      startDate: isoDate,
+      flightNumber: text,
+      arrivalTime: text,
+      days: text,
+      passengers: count(1, 12),
+      phone: filled,
+      nationality: v.union([v.literal(""), nationality]),
+    }),
+    // Fields of the other service travel as empty texts.
+    v.forward(
+      v.partialCheck([["service"], ["route"]], (body) =>
+        isAirport(body) ? airportRoutes.includes(body.route) : body.route === "",
+      ),
+      ["route"],
     ),
-    ["route"],
-  ),
-  v.forward(
-    v.partialCheck([["service"], ["flightNumber"]], (body) =>
-      isAirport(body) ? body.flightNumber.trim() !== "" && body.flightNumber.length <= 20 : body.flightNumber === "",
+    v.forward(
+      v.partialCheck([["service"], ["flightNumber"]], (body) =>
+        isAirport(body) ? body.flightNumber.trim() !== "" && body.flightNumber.length <= 20 : body.flightNumber === "",
+      ),
+      ["flightNumber"],
     ),
-    ["flightNumber"],
-  ),
-  v.forward(
-    v.partialCheck([["service"], ["arrivalTime"]], (body) =>
-      isAirport(body) ? /^([01]\d|2[0-3]):[0-5]\d$/.test(body.arrivalTime) : body.arrivalTime === "",
+    v.forward(
+      v.partialCheck([["service"], ["arrivalTime"]], (body) =>
+        isAirport(body) ? /^([01]\d|2[0-3]):[0-5]\d$/.test(body.arrivalTime) : body.arrivalTime === "",
+      ),
+      ["arrivalTime"],
     ),
-    ["arrivalTime"],
-  ),
-  v.forward(
-    v.partialCheck([["service"], ["days"]], (body) =>
-      isAirport(body) ? body.days === "" : v.is(count(1, 30), body.days),
+    v.forward(
+      v.partialCheck([["service"], ["days"]], (body) =>
+        isAirport(body) ? body.days === "" : v.is(count(1, 30), body.days),
+      ),
+      ["days"],
     ),
-    ["days"],
-  ),
-);
+  );
 
+const transport = transportBody([]);
 const SCHEMAS = { experience, hotel, tour, transport } as const;
 
 /** The keys of each body, in the order the app sends them. */
@@ -139,9 +141,12 @@ export const BODY_KEYS: Record<RequestKind, string[]> = {
 
 export type BodyCheck = { ok: true; body: Record<string, string> } | { ok: false; fields: string[] };
 
-/** Checks a request body of one kind; a refusal lists the bad keys, known ones first in order. */
-export function checkRequestBody(kind: RequestKind, body: unknown): BodyCheck {
-  const result = v.safeParse(SCHEMAS[kind], body);
+/**
+ * Checks a request body of one kind against the catalogue served (its airport route keys); a
+ * refusal lists the bad keys, known ones first in order.
+ */
+export function checkRequestBody(kind: RequestKind, body: unknown, airportRoutes: readonly string[]): BodyCheck {
+  const result = v.safeParse(kind === "transport" ? transportBody(airportRoutes) : SCHEMAS[kind], body);
   if (result.success) return { ok: true, body: result.output as Record<string, string> };
   const named = new Set<string>();
   for (const issue of result.issues) {

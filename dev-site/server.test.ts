@@ -199,6 +199,19 @@ describe("requests and threads", () => {
     });
   });
 
+  it("takes an airport transfer's route from the airport routes of the catalogue it serves", async () => {
+    const token = await accessTokenFor("lena@example.com");
+    const body = VALID_BODIES.transport;
+    standIn.control.serveFeed({ schema: 1, rev: "x", tours: [], transport: { airportRoutes: ["syria"] } });
+    expect(await api("/requests/transport", { token, method: "POST", body })).toEqual({
+      status: 400,
+      json: { error: "invalid", fields: ["route"] },
+    });
+    // A feed without a network of its own: the app keeps the shipped routes, and so does the site.
+    standIn.control.serveFeed({ schema: 1, rev: "y", tours: [] });
+    expect((await api("/requests/transport", { token, method: "POST", body })).status).toBe(201);
+  });
+
   it("says rate_limited after too many requests in an hour", async () => {
     const token = await accessTokenFor("lena@example.com");
     for (let sent = 0; sent < REQUESTS_PER_HOUR; sent++) {

@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from "hono";
 import * as v from "valibot";
 
+import { servedAirportRoutes } from "./catalogue";
 import { fault, readJsonBody, refuse, sendsJson, type Env, type StandInContext } from "./http";
 import { checkRequestBody, requestFromBody } from "./requestBodies";
 import { REQUEST_KINDS, withinLimit, type RequestKind, type StoredRequest } from "./store";
@@ -98,7 +99,7 @@ export function siteApi(ctx: StandInContext): Hono<ApiEnv> {
   app.post("/requests/:kind", fault(ctx, "submit"), clientHeaders, user, jsonBody, (c) => {
     const kind = c.req.param("kind");
     if (!isKind(kind)) return refuse(c, 404, "not_found");
-    const checked = checkRequestBody(kind, c.var.body);
+    const checked = checkRequestBody(kind, c.var.body, servedAirportRoutes(ctx));
     if (!checked.ok) return refuse(c, 400, "invalid", checked.fields);
     const userId = c.var.bearer.user.id;
     if (!withinLimit(ctx.store.submissions, userId, REQUESTS_PER_HOUR, 60 * 60 * 1000)) {

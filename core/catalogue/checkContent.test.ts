@@ -35,6 +35,7 @@ describe("checkContent", () => {
     ["markup in a text", (d) => (d.experiences[0].name.en = "<b>Walk</b>"), "experiences[0].name.en: markup"],
     ["a direction mark", (d) => (d.experiences[0].name.ar = "\u200fجولة"), "experiences[0].name.ar: direction mark"],
     ["Eastern Arabic digits", (d) => (d.experiences[0].duration.ar = "نحو ٣ ساعات"), "experiences[0].duration.ar: Eastern Arabic digits"],
+    ["a Levantine month name", (d) => (d.experiences[0].summary.ar = "أجمل ما تكون في نيسان"), "experiences[0].summary.ar: a month not named"],
     ["an empty text", (d) => (d.hotels[0].name.ar = ""), "hotels[0].name.ar: empty text"],
     ["a first stop with km", (d) => (d.tours[0].stops[0].km = 5), "tours[0].stops[0].km: not null on the first stop"],
     ["a negative km", (d) => (d.tours[0].stops[1].km = -130), "tours[0].stops[1].km: not a whole number"],

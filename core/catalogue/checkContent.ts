@@ -1,3 +1,4 @@
+import { namesLevantineMonth } from "../i18n/monthNames";
 import { isRecord as isObj, ownValue } from "./lookup";
 import {
   ContactSchema,
@@ -110,6 +111,7 @@ class Checker {
     if (DIRECTION_MARK.test(value)) this.fail(path, "direction mark");
     if (!rules.placeholders && placeholders(value).length > 0) this.fail(path, "placeholder");
     if (lang === "ar" && EASTERN_DIGITS.test(value)) this.fail(path, "Eastern Arabic digits");
+    if (lang === "ar" && namesLevantineMonth(value)) this.fail(path, "a month not named as the platform's dates name it");
     if (lang === "ar" && rules.arabicScript !== false && !ARABIC_SCRIPT.test(value)) {
       this.fail(path, "no Arabic text");
     }

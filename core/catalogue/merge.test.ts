@@ -114,6 +114,8 @@ describe("complete with values of the wrong shape", () => {
     ["transport a list", { transport: [] }, "transport"],
     ["nodes that don't fit the matrices", { transport: { nodes: SHIPPED.transport.nodes.slice(1) } }, "transport"],
     ["a km matrix short of a row", { transport: { km: SHIPPED.transport.km.slice(1) } }, "transport"],
+    ["a network of one place", { transport: { nodes: SHIPPED.transport.nodes.slice(0, 1), km: [[0]], minutes: [[0]], popular: [] } }, "transport"],
+    ["a network of no place", { transport: { nodes: [], km: [], minutes: [], popular: [] } }, "transport"],
     ["a ragged minutes matrix", { transport: { minutes: SHIPPED.transport.minutes.map((r, i) => (i === 3 ? r.slice(1) : r)) } }, "transport"],
   ])("%s keeps the shipped value", (_case, keys, key) => {
     expect(merged(keys)[key]).toBe(SHIPPED[key]);

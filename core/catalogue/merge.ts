@@ -58,10 +58,11 @@ function mergeTransport(fed: unknown, shipped: TransportNetwork): TransportNetwo
     popular: fitting(fed, "popular", keys.popular, shipped.popular),
     airportRoutes: fitting(fed, "airportRoutes", keys.airportRoutes, shipped.airportRoutes),
   };
-  // A node's position is its index in both matrices: a network that doesn't line up is not taken.
+  // A node's position is its index in both matrices: a network that doesn't line up is not taken,
+  // nor one with fewer than the two places a route needs.
   const size = network.nodes.length;
   const square = (cells: number[][]) => cells.length === size && cells.every((row) => row.length === size);
-  return square(network.km) && square(network.minutes) ? network : shipped;
+  return size >= 2 && square(network.km) && square(network.minutes) ? network : shipped;
 }
 
 function mergeLabels(fed: unknown, shipped: SiteLabels): SiteLabels {

@@ -1,5 +1,6 @@
 import raw from "./strings.json";
 import { translate } from "./locale";
+import { namesLevantineMonth } from "./monthNames";
 import { loadTables, SITE_HOST_MARK, STRINGS, type StringKey, type StringTree } from "./strings";
 import { TOOLS } from "../shell/tools";
 
@@ -196,6 +197,10 @@ describe("the Arabic table", () => {
 
   it("writes numbers in Western digits only", () => {
     expect(arabic.filter(([, text]) => /[\u0660-\u0669\u06F0-\u06F9]/.test(text))).toEqual([]);
+  });
+
+  it("names the months as the platform's dates do", () => {
+    expect(arabic.filter(([, text]) => namesLevantineMonth(text))).toEqual([]);
   });
 
   it("is written in Arabic rather than left in English", () => {

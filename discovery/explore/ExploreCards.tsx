@@ -6,9 +6,22 @@ import { experienceLink, hotelLink, tourLink } from "../../core/links";
 import { Text } from "../../core/ui/Text";
 import { colors } from "../../core/ui/tokens";
 import { PhotoCard } from "../PhotoCard";
-import { experienceMeta, hotelMeta, tourBadge, tourLine, tourMeta } from "./exploreContent";
+import { experienceMeta, hotelMeta, tourBadge, tourLine, tourMeta, type TourLine } from "./exploreContent";
 
 type Cities = Content["cities"];
+
+/** A tour's price line: the price drawn strong before "per person", or the on-request text. */
+export function TourPrice({ line }: { line: TourLine }) {
+  if (typeof line === "string") return <Text variant="callout">{line}</Text>;
+  return (
+    <Text variant="callout">
+      <Text variant="callout" weight="semibold">
+        {line.price}
+      </Text>{" "}
+      {line.perPerson}
+    </Text>
+  );
+}
 
 export function TourCard({ tour, width }: { tour: Tour; width: number }) {
   const { t, pick } = useI18n();
@@ -24,25 +37,24 @@ export function TourCard({ tour, width }: { tour: Tour; width: number }) {
       meta={tourMeta(tour, t)}
       badge={tourBadge(tour, t)}
       save={{ kind: "tour", id: tour.id }}
-      line={
-        typeof line === "string" ? (
-          line
-        ) : (
-          <Text variant="callout">
-            <Text variant="callout" weight="semibold">
-              {line.price}
-            </Text>{" "}
-            {line.perPerson}
-          </Text>
-        )
-      }
+      line={<TourPrice line={line} />}
       onPress={() => router.push(tourLink(tour.id))}
     />
   );
 }
 
+/** Hotels carry no price: the card says it is given for the traveller's dates. */
+export function HotelPrice() {
+  const { t } = useI18n();
+  return (
+    <Text variant="callout" color={colors.inkSoft}>
+      {t("explore.priceOnRequest")}
+    </Text>
+  );
+}
+
 export function HotelCard({ hotel, cities, width }: { hotel: Hotel; cities: Cities; width: number }) {
-  const { t, pick } = useI18n();
+  const { pick } = useI18n();
   const router = useRouter();
   return (
     <PhotoCard
@@ -51,11 +63,7 @@ export function HotelCard({ hotel, cities, width }: { hotel: Hotel; cities: Citi
       photo={hotel.photos[0]}
       title={pick(hotel.name)}
       meta={hotelMeta(hotel, cities, pick)}
-      line={
-        <Text variant="callout" color={colors.inkSoft}>
-          {t("explore.priceOnRequest")}
-        </Text>
-      }
+      line={<HotelPrice />}
       save={{ kind: "hotel", id: hotel.slug }}
       onPress={() => router.push(hotelLink(hotel.slug))}
     />

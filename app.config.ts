@@ -34,7 +34,9 @@ const config: ExpoConfig = {
       { image: "./assets/brand/splash.png", imageWidth: 200, backgroundColor: "#00382a" },
     ],
     "expo-localization",
-    "expo-secure-store",
+    // Its backup rules give way to the app's own, which keep its exclusions.
+    ["expo-secure-store", { configureAndroidBackup: false }],
+    "./plugins/withBackupRules",
     "expo-web-browser",
     ["expo-notifications", { color: "#00523e" }],
     "@react-native-community/datetimepicker",

@@ -71,3 +71,13 @@ export function standInPerFile(): () => StandIn {
   });
   return () => site!;
 }
+
+/** Opens the app for one test at a time; its profile is closed after each test. Call at the top of a file. */
+export function appPerTest(): (options?: OpenOptions) => Promise<AppSession> {
+  let app: AppSession | null = null;
+  afterEach(async () => {
+    await app?.profile.close();
+    app = null;
+  });
+  return async (options) => (app = await openApp(options));
+}

@@ -32,14 +32,14 @@ const KEYS_BY_GROUP: Record<string, string> = {
   experiencePage: "addToTrip, request, about, readMore, where",
   book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nights, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint",
   visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, minDays, travel, onTime, short, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cash, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, weDoTitle, weDoBody, seeTours, disclaimer",
-  moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small",
-  emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact",
+  moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small, noRate",
+  emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
   packingTool: "title, intro, season, trip, seasons.summer, seasons.mild, seasons.winter, trips.cities, trips.desert, trips.coast, categories.documents, categories.money, categories.clothes, categories.health, categories.gear, entryTitle, entryNone, entryDone, ownTitle, ownPlaceholder, add, remove, note, items.passport, items.copies, items.insurance, items.booking, items.cash, items.smallNotes, items.moneyBelt, items.modest, items.shoes, items.light, items.hat, items.sunglasses, items.jacketLight, items.jacketWarm, items.layers, items.rain, items.dustScarf, items.swim, items.medicines, items.firstAid, items.sunscreen, items.bottle, items.sanitizer, items.adapter, items.powerBank, items.torch",
   tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
-  offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint",
+  offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint, mapOffline",
 };
 
 const EXPECTED_KEYS = Object.entries(KEYS_BY_GROUP).flatMap(([group, keys]) =>
@@ -83,6 +83,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   crossing: ["visaTool.driveVia"],
   month: ["moneyTool.market"],
   rate: ["moneyTool.rateLine"],
+  number: ["emergencyTool.dial"],
   title: ["notifications.dayTitle"],
 };
 
@@ -155,7 +156,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(498);
+    expect(EXPECTED_KEYS).toHaveLength(501);
   });
 
   it("has a non-empty text at every leaf", () => {

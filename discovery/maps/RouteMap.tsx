@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { lazy, Suspense, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -51,8 +51,12 @@ export function RouteMap({
   const mapStyle = useMapStyle(MAP_STYLE);
   const { t, rtl } = useI18n();
   const router = useRouter();
-  const [, setFailedStyle] = useState<unknown>(null);
+  // The style that could not be loaded; a new style (a package installed) is tried afresh.
+  const [failedStyle, setFailedStyle] = useState<unknown>(null);
   if (points.length === 0) return null;
+  const offers = offersPackage(state);
+  const offline = offers && failedStyle === mapStyle;
+  const openOfflineMap = () => router.push(offlineMapLink());
   return (
     <View testID={testID} pointerEvents={interactive ? "auto" : "none"} style={[styles.frame, { height }]}>
       <Suspense fallback={null}>
@@ -67,29 +71,72 @@ export function RouteMap({
           onStyleError={() => setFailedStyle(mapStyle)}
         />
       </Suspense>
-      {interactive && offersPackage(state) ? (
-        <Tap
-          testID="map-offline-hint"
-          feel="press"
-          accessibilityLabel={t("offlineMap.mapHint")}
-          onPress={() => router.push(offlineMapLink())}
-          style={[styles.hint, { bottom: bottomInset + space.sm }]}
-        >
-          <Ionicons name="cloud-download-outline" size={16} color={colors.brand700} />
-          <Text variant="caption" weight="bold" color={colors.brand700}>
-            {t("offlineMap.mapHint")}
-          </Text>
-        </Tap>
+      {offline ? <OfflineLine interactive={interactive} onPress={openOfflineMap} /> : null}
+      {interactive && offers && !offline ? (
+        // A row across the bottom puts the hint at the start edge in either direction.
+        <View pointerEvents="box-none" style={[styles.hintRow, { bottom: bottomInset + space.sm }]}>
+          <Tap
+            testID="map-offline-hint"
+            feel="press"
+            accessibilityLabel={t("offlineMap.mapHint")}
+            onPress={openOfflineMap}
+            style={styles.hint}
+          >
+            <Ionicons name="cloud-download-outline" size={16} color={colors.brand700} />
+            <Text variant="caption" weight="bold" color={colors.brand700}>
+              {t("offlineMap.mapHint")}
+            </Text>
+          </Tap>
+        </View>
       ) : null}
     </View>
   );
 }
 
+/**
+ * In place of a map that can't load its online style: what to do about it. A still map leaves the
+ * press to its holder, so only an interactive one leads to the offline map itself.
+ */
+function OfflineLine({ interactive, onPress }: { interactive: boolean; onPress: () => void }) {
+  const { t } = useI18n();
+  const content = (
+    <>
+      <Ionicons name="cloud-offline-outline" size={20} color={colors.brand700} />
+      <Text variant="label" weight="semibold" color={colors.brand700} style={styles.offlineText}>
+        {t("offlineMap.mapOffline")}
+      </Text>
+    </>
+  );
+  if (!interactive) {
+    return (
+      <View testID="map-offline-line" style={styles.offline}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Tap testID="map-offline-line" feel="press" accessibilityLabel={t("offlineMap.mapOffline")} onPress={onPress} style={styles.offline}>
+      {content}
+    </Tap>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { width: "100%", borderRadius: radius.card, overflow: "hidden", backgroundColor: colors.surface },
-  hint: {
+  offline: {
     position: "absolute",
-    start: space.sm,
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space.sm,
+    padding: space.lg,
+  },
+  offlineText: { textAlign: "center" },
+  hintRow: { position: "absolute", left: 0, right: 0, flexDirection: "row", paddingHorizontal: space.sm },
+  hint: {
     flexDirection: "row",
     alignItems: "center",
     gap: 6,

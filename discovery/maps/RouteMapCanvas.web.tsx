@@ -72,6 +72,12 @@ export default function RouteMapCanvas({
       loaded = true;
       drawRoute(map, latest.current.route);
     });
+    if (!interactive) {
+      // A still map is a picture inside its holder's press target: nothing in it takes focus.
+      element.setAttribute("aria-hidden", "true");
+      map.getCanvas().tabIndex = -1;
+      map.on("styledata", () => element.querySelectorAll("a").forEach((link) => (link.tabIndex = -1)));
+    }
     map.on("error", () => {
       if (!loaded) latest.current.onStyleError();
     });
@@ -99,7 +105,8 @@ export default function RouteMapCanvas({
     if (map?.isStyleLoaded()) drawRoute(map, latest.current.route);
   }, [routeKey]);
 
-  // One marker per point, holding the app's own view.
+  // One marker per point, holding the app's own view; made again only when the points change.
+  const pointsKey = JSON.stringify(points);
   useEffect(() => {
     const map = mapRef.current;
     if (!map) return;
@@ -109,7 +116,9 @@ export default function RouteMapCanvas({
     });
     setSlots(markers.map(({ id, element }) => ({ id, element })));
     return () => markers.forEach(({ marker }) => marker.remove());
-  }, [points]);
+    // The points are read through their key, so a holder's new but equal list changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pointsKey]);
 
   return (
     <View ref={container} style={[StyleSheet.absoluteFill, styles.map]}>

@@ -1,0 +1,119 @@
+import { ltr as n } from "../core/i18n/isolate";
+import { expectAccessible } from "./axe";
+import { appPerTest, fileKey, standInPerFile } from "./harness";
+
+const MONEY = "/tools/money";
+const EMERGENCY = "/tools/emergency";
+const PACKING = "/tools/packing";
+const SUMMER = JSON.stringify({ season: "summer", trips: ["cities"], checks: {}, own: [] });
+
+const standIn = standInPerFile();
+const open = appPerTest();
+
+describe("money tool", () => {
+  test.each([
+    ["en", "Money", "Today's official rate"],
+    ["ar", "المال", "السعر الرسمي اليوم"],
+  ] as const)("the money tool in %s converts at the stand-in's rate with no serious accessibility fault", async (locale, title, live) => {
+    const app = await open({ path: MONEY, files: { "settings.json": JSON.stringify({ locale }) } });
+    const tool = app.page.getByTestId("money-tool");
+    await tool.getByText(title, { exact: true }).waitFor();
+    await tool.getByText(live, { exact: true }).waitFor();
+    // 100 US dollars at the stand-in's 110.5 pounds.
+    expect(await tool.getByTestId("money-result").innerText()).toBe(n("11,050"));
+    await expectAccessible(app.page);
+  });
+
+  test("without the rate service it still converts with the saved rate", async () => {
+    const app = await open({ path: MONEY });
+    const { page } = app;
+    const tool = page.getByTestId("money-tool");
+    await tool.getByText("Today's official rate", { exact: true }).waitFor();
+    await tool.getByTestId("money-amount").fill("20");
+    expect(await tool.getByTestId("money-result").innerText()).toBe(n("2,210"));
+
+    // The saved rate made old, and the service gone: the screen asks, fails and goes on.
+    await page.evaluate(`(() => {
+      const key = ${JSON.stringify(fileKey("rates.json"))};
+      const record = JSON.parse(localStorage.getItem(key));
+      localStorage.setItem(key, JSON.stringify({ ...record, fetchedAt: 0 }));
+    })()`);
+    standIn().control.fail("rates", { kind: "drop" });
+    await page.reload();
+    await tool.getByText("Offline: last saved rate", { exact: true }).waitFor();
+    await tool.getByTestId("money-amount").fill("100");
+    expect(await tool.getByTestId("money-result").innerText()).toBe(n("11,050"));
+    await tool.getByTestId("currency-SYP").click();
+    expect(await tool.getByTestId("money-result").innerText()).toBe(n("100"));
+  });
+});
+
+describe("emergency tool", () => {
+  test.each([
+    ["en", "Emergency"],
+    ["ar", "الطوارئ"],
+  ] as const)("the emergency tool in %s shows its numbers with no serious accessibility fault", async (locale, title) => {
+    const app = await open({ path: EMERGENCY, files: { "settings.json": JSON.stringify({ locale }) } });
+    const tool = app.page.getByTestId("emergency-tool");
+    await tool.getByText(title, { exact: true }).waitFor();
+    await tool.getByTestId("call-police").waitFor();
+    await expectAccessible(app.page);
+  });
+
+  test("the medical card comes back after a reload, and a hotel shows on the taxi card", async () => {
+    const app = await open({ path: EMERGENCY });
+    const { page } = app;
+    const tool = page.getByTestId("emergency-tool");
+    await tool.getByTestId("emergency-name").fill("Sam Traveller");
+    await tool.getByTestId("emergency-blood").fill("0+");
+    await page.reload();
+    await tool.getByTestId("emergency-name").waitFor();
+    expect(await tool.getByTestId("emergency-name").inputValue()).toBe("Sam Traveller");
+    expect(await tool.getByTestId("emergency-blood").inputValue()).toBe("0+");
+
+    // The browser has no dialler: the number to dial shows instead.
+    await tool.getByTestId("call-ambulance").click();
+    await tool.getByText("Dial \u2066110\u2069 from a phone.", { exact: true }).waitFor();
+
+    await expectAccessible(page);
+
+    await tool.getByTestId("emergency-hotel").click();
+    await page.getByTestId("emergency-hotel-beit-al-qamar").click();
+    const card = tool.getByTestId("emergency-taxi-card");
+    await card.getByText("بيت القمر", { exact: true }).waitFor();
+  });
+});
+
+describe("packing list", () => {
+  test.each([
+    ["en", "Packing list"],
+    ["ar", "قائمة الأمتعة"],
+  ] as const)("the packing list in %s shows its cards with no serious accessibility fault", async (locale, title) => {
+    const app = await open({ path: PACKING, files: { "settings.json": JSON.stringify({ locale }), "packing.json": SUMMER } });
+    const tool = app.page.getByTestId("packing-tool");
+    await tool.getByText(title, { exact: true }).waitFor();
+    expect(await tool.getByTestId("packing-progress").innerText()).toBe(n("0/20"));
+    // Past the cards' entry fade, so axe sees their final colours.
+    await app.page.waitForTimeout(600);
+    await expectAccessible(app.page);
+  });
+
+  test("ticks items and an own item, kept after a reload", async () => {
+    const app = await open({ path: PACKING, files: { "packing.json": SUMMER } });
+    const { page } = app;
+    const tool = page.getByTestId("packing-tool");
+    await tool.getByTestId("pack-passport").click();
+    await tool.getByTestId("pack-hat").click();
+    await tool.getByTestId("packing-own-input").fill("Camera charger");
+    await tool.getByTestId("packing-own-add").click();
+    const own = tool.getByTestId("packing-own").getByRole("checkbox", { name: "Camera charger" });
+    await own.click();
+    expect(await tool.getByTestId("packing-progress").innerText()).toBe(n("3/21"));
+
+    await page.reload();
+    await tool.getByTestId("packing-progress").getByText(n("3/21"), { exact: true }).waitFor();
+    expect(await own.getAttribute("aria-checked")).toBe("true");
+    const stored = JSON.parse((await page.evaluate(`localStorage.getItem(${JSON.stringify(fileKey("packing.json"))})`)) as string);
+    expect(stored.own).toEqual([{ id: expect.stringMatching(/^own-\d+$/), text: "Camera charger" }]);
+  });
+});

@@ -66,7 +66,8 @@ test.each([
 
 test("the release build lists no routes at the router's sitemap address", async () => {
   app = await openApp({ path: "/_sitemap" });
-  await app.page.waitForLoadState("networkidle");
+  // The address is unknown, like any other that names no screen.
+  await app.page.getByText("Page could not be found.").waitFor();
+  expect(await app.page.getByText("System Information").count()).toBe(0);
   expect(await app.page.getByText("/tools/visa").count()).toBe(0);
-  expect(await app.page.getByText("Sitemap", { exact: true }).count()).toBe(0);
 });

@@ -4,6 +4,10 @@ const { join } = require("node:path");
 // Folders that hold no file yet are left out; jest refuses a root that doesn't exist.
 const roots = (...names) => names.filter((name) => existsSync(join(__dirname, name))).map((name) => `<rootDir>/${name}`);
 
+// The phone's time zone for every test, read by the workers this process starts: one east of UTC
+// with summer time, so a local day taken for a UTC one, or a day counted across the change, fails.
+process.env.TZ = "Europe/Berlin";
+
 // Two projects: the app's code under jest-expo, and the node-side tools (the stand-in site, scripts).
 module.exports = {
   projects: [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 
 import type { InAppBrowser } from "../core/platform/browser.types";
 import type { DialogButton } from "../core/platform/dialogs.types";
@@ -40,7 +40,7 @@ jest.mock("../core/i18n/locale", () => ({
 }));
 jest.mock("./appInfo", () => ({ appVersion: () => "1.0.0" }));
 // The icon font loads asynchronously; only the icon names matter here.
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 
 function show(locale: "en" | "ar" = "en") {
   renderIn(locale, <AccountScreen />);

@@ -30,8 +30,17 @@ export function writeBlankApp(dir: string): void {
     ].join("\n"),
     "routes/_layout.tsx":
       'import { Stack } from "expo-router";\nexport default function Layout() {\n  return <Stack />;\n}\n',
-    "routes/index.tsx":
-      'import { Text } from "react-native";\nexport default function Index() {\n  return <Text testID="first-text">Hello</Text>;\n}\n',
+    "routes/index.tsx": [
+      'import { Link } from "expo-router";',
+      'import { Text } from "react-native";',
+      "export default function Index() {",
+      '  return <><Text testID="first-text">Hello</Text><Link href="/next" testID="push">Next</Link></>;',
+      "}",
+      "",
+    ].join("\n"),
+    // The second screen of the push measured against the app's push of a detail screen.
+    "routes/next.tsx":
+      'import { Text } from "react-native";\nexport default function Next() {\n  return <Text testID="second-text">There</Text>;\n}\n',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }

@@ -6,7 +6,7 @@ import { startStandIn } from "../dev-site/server";
 import { serveWeb } from "../scripts/serveWeb";
 import { writeBlankApp } from "./blankApp";
 import { runHotPaths, type HotPaths } from "./hotPaths";
-import { measureStartup, type StartupSample } from "./startup";
+import { measurePush, measureStartup, type StartupSample } from "./startup";
 
 // Start-up, bundle size and hot paths of the app, measured side by side with a blank
 // expo-router app in one run, since this machine's speed drifts between runs.
@@ -48,7 +48,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-type Startup = { fcp: number; ready: number; jsBytes: number; heapBytes: number };
+type Startup = { fcp: number; ready: number; jsBytes: number; heapBytes: number; scripts: Record<string, number> };
 
 function summarise(samples: StartupSample[]): Startup {
   return {
@@ -56,6 +56,7 @@ function summarise(samples: StartupSample[]): Startup {
     ready: median(samples.map((s) => s.ready)),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
+    scripts: samples.at(-1)?.scripts ?? {},
   };
 }
 
@@ -85,6 +86,7 @@ async function main() {
   const appWeb = await serveWeb(join(TMP, "app-web"), 28081);
   const blankWeb = await serveWeb(join(TMP, "blank-web"), 28082);
   const samples = { app: [] as StartupSample[], blank: [] as StartupSample[] };
+  const pushes = { app: [] as number[], blank: [] as number[] };
   try {
     console.log(`Start-up in Chromium, CPU ×4, ${RUNS} runs each after a warm-up (A B A B …)…`);
     for (let i = 0; i <= RUNS; i++) {
@@ -95,16 +97,30 @@ async function main() {
       samples.app.push(app);
       samples.blank.push(blank);
     }
+    console.log(`A press on a tour card to the tour screen, and the blank app's push, ${RUNS} runs each…`);
+    for (let i = 0; i < RUNS; i++) {
+      pushes.app.push(await measurePush(appWeb.origin, '[data-testid="tour-essential"]', '[data-testid="tour-screen"]'));
+      pushes.blank.push(await measurePush(blankWeb.origin, '[data-testid="push"]', '[data-testid="second-text"]'));
+      site.control.reset();
+    }
   } finally {
     await Promise.all([appWeb.close(), blankWeb.close(), site.close()]);
   }
 
   console.log("Hot paths in Node…");
   const hot = runHotPaths();
-  report(summarise(samples.app), summarise(samples.blank), bundles, hot);
+  const app = summarise(samples.app);
+  report(app, summarise(samples.blank), bundles, hot, { app: median(pushes.app), blank: median(pushes.blank) });
+  reportChunks(app.scripts, join(TMP, "app-web/_expo/static/js/web"));
 }
 
-function report(app: Startup, blank: Startup, bundles: Record<string, number>, hot: HotPaths) {
+function report(
+  app: Startup,
+  blank: Startup,
+  bundles: Record<string, number>,
+  hot: HotPaths,
+  push: { app: number; blank: number },
+) {
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   const ratio = (a: number, b: number) => (b ? a / b : NaN);
@@ -115,10 +131,12 @@ function report(app: Startup, blank: Startup, bundles: Record<string, number>, h
 
   line("first contentful paint", ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), "", null);
   const readyRatio = ratio(app.ready, blank.ready);
-  line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.5×", readyRatio <= 1.5);
+  line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.3×", readyRatio <= 1.3);
   const jsRatio = ratio(app.jsBytes, blank.jsBytes);
-  line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2.5×", jsRatio <= 2.5);
-  line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), ratio(app.heapBytes, blank.heapBytes), "", null);
+  line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2×", jsRatio <= 2);
+  line("press to tour screen / blank push", ms(push.app), ms(push.blank), ratio(push.app, push.blank), "", null);
+  const heapRatio = ratio(app.heapBytes, blank.heapBytes);
+  line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), heapRatio, "≤ 3×", heapRatio <= 3);
   const webRatio = ratio(bundles.appWeb!, bundles.blankWeb!);
   line("web bundle", kb(bundles.appWeb!), kb(bundles.blankWeb!), webRatio, "", null);
   const androidRatio = ratio(bundles.appAndroid!, bundles.blankAndroid!);
@@ -134,8 +152,23 @@ function report(app: Startup, blank: Startup, bundles: Record<string, number>, h
   for (const row of [head, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
 
   const file = join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, "-")}.json`);
-  writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, bundles, hotPaths: hot }, null, 2));
+  writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, push, bundles, hotPaths: hot }, null, 2));
   console.log(`\nFigures written to ${file}`);
+}
+
+// The web build's JavaScript by chunk: what the first load fetched (a later screen that lands in
+// the entry or the common chunk shows here) and the chunks left for later.
+function reportChunks(firstLoad: Record<string, number>, dir: string) {
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`.padStart(9);
+  const name = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, "");
+  console.log("\nWeb JavaScript at start, by chunk (transferred):");
+  for (const [file, bytes] of Object.entries(firstLoad).sort((a, b) => b[1] - a[1])) console.log(`${kb(bytes)}  ${name(file)}`);
+  const later = readdirSync(dir)
+    .filter((file) => file.endsWith(".js") && !(file in firstLoad))
+    .map((file) => [file, statSync(join(dir, file)).size] as const)
+    .sort((a, b) => b[1] - a[1]);
+  console.log("Loaded when first used (on disk):");
+  for (const [file, bytes] of later) console.log(`${kb(bytes)}  ${name(file)}`);
 }
 
 main().catch((error: unknown) => {

@@ -5,18 +5,25 @@ import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, chromiumPath } from "../e2e/browser";
 
-export type StartupSample = { fcp: number | null; ready: number; jsBytes: number; heapBytes: number };
+export type StartupSample = {
+  fcp: number | null;
+  ready: number;
+  jsBytes: number;
+  heapBytes: number;
+  /** The JavaScript transferred by the time the heap is read, by file name. */
+  scripts: Record<string, number>;
+};
 
 // Records, in the page, the moment the first element matching the selector is laid out.
-function readyProbe(selector: string): string {
+function readyProbe(selector: string, into = "__ready"): string {
   return `(() => {
     const sel = ${JSON.stringify(selector)};
     const check = () => {
-      if (window.__ready !== undefined) return true;
+      if (window.${into} !== undefined) return true;
       const el = document.querySelector(sel);
       if (el) {
         const box = el.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) { window.__ready = performance.now(); return true; }
+        if (box.width > 0 && box.height > 0) { window.${into} = performance.now(); return true; }
       }
       return false;
     };
@@ -24,6 +31,40 @@ function readyProbe(selector: string): string {
     const tick = () => { if (!check()) requestAnimationFrame(tick); };
     requestAnimationFrame(tick);
   })();`;
+}
+
+/**
+ * After a cold start, the time from a press on `pressSelector` to the first frame that lays out
+ * `shownSelector`: the push of one screen, the new screen's code arriving with its route included.
+ */
+export async function measurePush(url: string, pressSelector: string, shownSelector: string, cpuSlowdown = 4): Promise<number> {
+  const dir = mkdtempSync(join(tmpdir(), "tarvelo-bench-"));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: "load", timeout: 120_000 });
+    const target = page.locator(pressSelector).first();
+    await target.waitFor({ timeout: 120_000 });
+    // Let the start-up work settle, so the push is measured alone.
+    await page.waitForTimeout(1500);
+    const box = (await target.boundingBox())!;
+    await page.evaluate(
+      `addEventListener("pointerdown", () => { window.__pressed ??= performance.now(); }, { capture: true }); ${readyProbe(shownSelector, "__shown")}`,
+    );
+    await page.mouse.click(box.x + Math.min(30, box.width / 2), box.y + box.height / 2);
+    await page.waitForFunction("window.__shown !== undefined", undefined, { timeout: 120_000, polling: 100 });
+    return (await page.evaluate("window.__shown - window.__pressed")) as number;
+  } finally {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** One cold start in a fresh profile, CPU throttled as a mid-range phone. */
@@ -42,13 +83,19 @@ export async function measureStartup(url: string, readySelector: string, cpuSlow
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Performance.enable");
-    const scripts = new Set<string>();
+    const urls = new Map<string, string>();
+    const scripts: Record<string, number> = {};
     let jsBytes = 0;
+    let settled = false;
     cdp.on("Network.responseReceived", (event) => {
-      if (event.type === "Script") scripts.add(event.requestId);
+      if (event.type === "Script") urls.set(event.requestId, event.response.url);
     });
     cdp.on("Network.loadingFinished", (event) => {
-      if (scripts.has(event.requestId)) jsBytes += event.encodedDataLength;
+      const url = urls.get(event.requestId);
+      if (url === undefined || settled) return;
+      jsBytes += event.encodedDataLength;
+      const name = new URL(url).pathname.split("/").pop()!;
+      scripts[name] = (scripts[name] ?? 0) + event.encodedDataLength;
     });
     await page.addInitScript(readyProbe(readySelector));
     await page.goto(url, { waitUntil: "load", timeout: 120_000 });
@@ -59,9 +106,10 @@ export async function measureStartup(url: string, readySelector: string, cpuSlow
     )) as number | null;
     // Let the start-up work settle before reading the heap.
     await page.waitForTimeout(500);
+    settled = true;
     const metrics = await cdp.send("Performance.getMetrics");
     const heapBytes = metrics.metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0;
-    return { fcp, ready, jsBytes, heapBytes };
+    return { fcp, ready, jsBytes, heapBytes, scripts };
   } finally {
     await context.close();
     rmSync(dir, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import {
   ENDPOINTS,
   REQUEST_STATUSES,
   createStore,
+  userByEmail,
   userById,
   type Endpoint,
   type Failure,
@@ -40,6 +41,8 @@ export type Control = {
   updateRequest(id: string, patch: RequestPatch): TripRequest;
   /** A message from the operator's team; it counts as unread until the owner reads the thread. */
   addTeamMessage(id: string, body: string): RequestMessage;
+  /** Gives the user of this e-mail (made if new) a name, or none with null, as the site's profile. */
+  setUserName(email: string, name: string | null): void;
   /** Spoils the answers of one endpoint: every one, or the next `times`. */
   fail(endpoint: Endpoint, failure: Failure, times?: number): void;
   /** Ends the failures of one endpoint, or of all when none is named. */
@@ -84,6 +87,10 @@ const FailRequest = v.strictObject({
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });
 const MessageRequest = v.strictObject({ body: v.pipe(v.string(), v.minLength(1), v.maxLength(2000)) });
+const UserNameRequest = v.strictObject({
+  email: v.pipe(v.string(), v.email()),
+  name: v.nullable(v.pipe(v.string(), v.maxLength(200))),
+});
 const FeedRequest = v.strictObject({ document: v.unknown() });
 const ReleaseSchema = v.strictObject({
   version: v.pipe(v.string(), v.minLength(1)),
@@ -139,6 +146,10 @@ export function createControl(ctx: StandInContext): Control {
       found.messages.push(message);
       found.request.unread += 1;
       return message;
+    },
+    setUserName(email, name) {
+      const checked = v.parse(UserNameRequest, { email, name });
+      userByEmail(ctx.store, checked.email).name = checked.name;
     },
     fail(endpoint, failure, times) {
       const checked = v.parse(FailRequest, { endpoint, failure, times });
@@ -202,6 +213,11 @@ export function controlApp(control: Control): Hono<Env> {
   app.post("/requests/:id/messages", async (c) => {
     const { body: text } = v.parse(MessageRequest, await body(c));
     return c.json(control.addTeamMessage(c.req.param("id"), text), 201);
+  });
+  app.put("/users/name", async (c) => {
+    const { email, name } = v.parse(UserNameRequest, await body(c));
+    control.setUserName(email, name);
+    return c.body(null, 204);
   });
   app.post("/failures", async (c) => {
     const { endpoint, failure, times } = v.parse(FailRequest, await body(c));

@@ -223,6 +223,20 @@ describe("requests and threads", () => {
     });
   });
 
+  it("answers /me with the name the control gives the user", async () => {
+    const token = await accessTokenFor("lena@example.com");
+    expect((await api("/me", { token })).json).toMatchObject({ email: "lena@example.com", name: null });
+    standIn.control.setUserName("Lena@example.com", "Lena Berg");
+    expect((await api("/me", { token })).json).toMatchObject({ email: "lena@example.com", name: "Lena Berg" });
+    const answer = await fetch(`${standIn.controlOrigin}/users/name`, {
+      method: "PUT",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: "lena@example.com", name: null }),
+    });
+    expect(answer.status).toBe(204);
+    expect((await api("/me", { token })).json).toMatchObject({ name: null });
+  });
+
   it.each<[string, { token?: boolean; body?: unknown; raw?: string; headers?: Record<string, string> }, number, string]>([
     ["without a session", { body: VALID_BODIES.hotel }, 401, "unauthorized"],
     ["with a body that is not JSON", { token: true, raw: "{name" }, 400, "invalid"],

@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from "node:crypto";
 
+import type { TripRequest } from "../account/requests/types";
+
 // Everything the stand-in remembers lives in one record, replaced whole on reset, so a test
 // never sees what an earlier one left behind.
 
@@ -9,23 +11,8 @@ export type RequestKind = (typeof REQUEST_KINDS)[number];
 export const REQUEST_STATUSES = ["requested", "ready_to_pay", "paid", "rejected", "expired", "closed"] as const;
 export type RequestStatus = (typeof REQUEST_STATUSES)[number];
 
-/** A booking request as the site lists it to its owner. */
-export type TripRequest = {
-  kind: RequestKind;
-  id: string;
-  reference: string;
-  subject: string;
-  status: RequestStatus;
-  startDate?: string;
-  endDate?: string;
-  travellers?: number;
-  priceUsd: number | null;
-  expiresAt?: string;
-  payUrl?: string;
-  documentsUrl?: string;
-  documentsComplete: boolean;
-  unread: number;
-};
+/** A booking request as the site lists it to its owner: the app's own record of one. */
+export type { TripRequest };
 
 export type RequestMessage = { id: string; from: "me" | "team"; body: string; createdAt: string };
 

@@ -1,7 +1,5 @@
-import type { Locator } from "playwright-core";
-
 import strings from "../core/i18n/strings.json";
-import { openApp, stopWeb, type AppSession } from "./harness";
+import { openApp, settled, stopWeb, type AppSession } from "./harness";
 
 let app: AppSession | null = null;
 
@@ -21,19 +19,8 @@ async function listedCountries(session: AppSession): Promise<string[]> {
   return ids.flatMap((id) => (id && id !== "nationality-search" ? [id.slice("nationality-".length)] : []));
 }
 
-/** Waits until the element stops moving: the backdrop takes taps once the sheet has risen. */
-async function settled(element: Locator): Promise<void> {
-  let last = -1;
-  for (let tries = 0; tries < 50; tries++) {
-    const y = (await element.boundingBox())?.y ?? -1;
-    if (y === last) return;
-    last = y;
-    await element.page().waitForTimeout(100);
-  }
-}
-
 // Hosted by the hotel detail screen's taxi card.
-test.skip("a sheet opens over the screen and closes from its backdrop", async () => {
+test("a sheet opens over the screen and closes from its backdrop", async () => {
   app = await openApp({ path: "/hotel/beit-al-qamar" });
   const { page } = app;
   const card = page.getByTestId("taxi-card");

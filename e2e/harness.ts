@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { startStandIn, type StandIn } from "../dev-site/server";
 import { serveWeb, type WebServer } from "../scripts/serveWeb";
@@ -70,6 +70,17 @@ export function standInPerFile(): () => StandIn {
     await stopWeb();
   });
   return () => site!;
+}
+
+/** Waits until the element stops moving: a sheet takes its keys and its backdrop taps once risen. */
+export async function settled(element: Locator): Promise<void> {
+  let last = -1;
+  for (let tries = 0; tries < 50; tries++) {
+    const y = (await element.boundingBox())?.y ?? -1;
+    if (y === last) return;
+    last = y;
+    await element.page().waitForTimeout(100);
+  }
 }
 
 /** Opens the app for one test at a time; its profile is closed after each test. Call at the top of a file. */

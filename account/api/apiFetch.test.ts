@@ -10,7 +10,7 @@ jest.mock("../../core/i18n/locale", () => ({
   startupLocale: () => "ar",
 }));
 
-type Answer = { status: number; text: string } | "no connection";
+type Answer = { status: number; text: string } | "no connection" | "timed out";
 
 const fetchMock = stubFetch();
 beforeEach(() => {
@@ -19,6 +19,7 @@ beforeEach(() => {
 
 function answer(reply: Answer) {
   if (reply === "no connection") fetchMock.mockRejectedValue(new TypeError("Network request failed"));
+  else if (reply === "timed out") fetchMock.mockRejectedValue(new TypeError("Network request timed out"));
   else fetchMock.mockResolvedValue({ status: reply.status, text: async () => reply.text });
 }
 
@@ -40,6 +41,7 @@ describe("apiFetch", () => {
     ["4xx without a body", { status: 401, text: "" }, { ok: false, status: 401, error: "generic" }],
     ["5xx HTML page", { status: 502, text: "<h1>Bad Gateway</h1>" }, { ok: false, status: 502, error: "generic" }],
     ["no connection", "no connection", { ok: false, status: 0, error: "offline" }],
+    ["a time-out of the phone's HTTP stack", "timed out", { ok: false, status: 0, error: "timeout" }],
   ] as const)("%s", async (_case, reply, expected) => {
     answer(reply as Answer);
     expect(await apiFetch("/requests")).toEqual(expected);
@@ -92,7 +94,7 @@ describe("apiFetch", () => {
       fetchMock.mockImplementation(neverAnswers);
       const call = apiFetch("/me");
       await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
-      await expect(call).resolves.toEqual({ ok: false, status: 0, error: "offline" });
+      await expect(call).resolves.toEqual({ ok: false, status: 0, error: "timeout" });
     } finally {
       jest.useRealTimers();
     }

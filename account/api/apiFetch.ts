@@ -19,7 +19,7 @@ export type ApiOptions = {
 
 export const API_BASE = `${SITE}${API_PATH}`;
 
-/** A call with no whole answer by then fails as one without a connection. */
+/** A call with no whole answer by then fails as timed out. */
 export const API_TIMEOUT_MS = 15_000;
 
 const OFFLINE = { ok: false, status: 0, error: "offline" } as const;
@@ -45,6 +45,10 @@ function parse(text: string | null): unknown {
   }
 }
 
+function timedOut(error: unknown): boolean {
+  return error instanceof Error && /timed? ?out/i.test(error.message);
+}
+
 /** Calls the site API at `path` (which begins with "/"; callers encode their own segments). Never rejects. */
 export async function apiFetch(path: string, options: ApiOptions = {}): Promise<ApiResult> {
   const token = await accessToken();
@@ -60,8 +64,10 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
       { method: options.method ?? "GET", headers, body: hasBody ? JSON.stringify(options.body) : undefined },
       API_TIMEOUT_MS,
     );
-  } catch {
-    return OFFLINE;
+  } catch (error) {
+    // A connection that went silent (ours or the phone's HTTP stack gave up): the body may have
+    // reached the site.
+    return { ok: false, status: 0, error: timedOut(error) ? "timeout" : "offline" };
   }
 
   const { status } = answer;

@@ -1,3 +1,4 @@
+import { router as navigation } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -10,15 +11,18 @@ jest.mock("../../core/platform/browser", () => ({
 }));
 let mockFinish: () => void = () => {};
 const mockComplete = jest.fn((_code: string) => new Promise<void>((resolve) => (mockFinish = resolve)));
-jest.mock("./signIn", () => ({ completeSignIn: (code: string) => mockComplete(code) }));
+let mockWaiting = false;
+jest.mock("./signIn", () => ({ completeSignIn: (code: string) => mockComplete(code), signInWaiting: () => mockWaiting }));
 
 const routes = {
   auth: AuthReturnScreen,
   "(tabs)/profile": () => <Text testID="profile">profile</Text>,
+  form: () => <Text testID="form">form</Text>,
 };
 
 beforeEach(() => {
   mockAuthWindow = false;
+  mockWaiting = false;
   mockComplete.mockClear();
 });
 
@@ -48,4 +52,14 @@ it("leaves the web build's sign-in window to the app that opened it", async () =
   await act(async () => {});
   expect(mockComplete).not.toHaveBeenCalled();
   expect(router.getPathname()).toBe("/auth");
+});
+
+it("returns to the screen whose sign-in waits for the return, so it shows the outcome", async () => {
+  const router = renderRouter(routes, { initialUrl: "/form" });
+  mockWaiting = true;
+  act(() => navigation.push("/auth?code=abc"));
+  expect(await screen.findByTestId("auth-return")).toBeOnTheScreen();
+  await act(async () => mockFinish());
+  expect(await screen.findByTestId("form")).toBeOnTheScreen();
+  expect(router.getPathname()).toBe("/form");
 });

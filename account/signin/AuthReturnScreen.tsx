@@ -6,9 +6,9 @@ import { profileLink } from "../../core/links";
 import { browser } from "../../core/platform/browser";
 import { colors } from "../../core/ui/tokens";
 import { isReturnCode } from "./pending";
-import { completeSignIn } from "./signIn";
+import { completeSignIn, signInWaiting } from "./signIn";
 
-/** Where the sign-in return link lands: completes the sign-in, then shows the Account tab. */
+/** Where the sign-in return link lands: completes the sign-in, then shows the Account tab or the screen that started it. */
 export default function AuthReturnScreen() {
   const { code } = useLocalSearchParams<{ code?: string | string[] }>();
   const router = useRouter();
@@ -18,8 +18,12 @@ export default function AuthReturnScreen() {
     if (browser.isAuthWindow()) return;
     let live = true;
     void (async () => {
+      // A sign-in started from a screen (a request form) returns to that screen.
+      const started = signInWaiting();
       if (isReturnCode(code)) await completeSignIn(code);
-      if (live) router.replace(profileLink());
+      if (!live) return;
+      if (started && router.canGoBack()) router.back();
+      else router.replace(profileLink());
     })();
     return () => {
       live = false;

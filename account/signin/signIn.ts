@@ -116,6 +116,11 @@ async function runSignIn(locale: Locale): Promise<SignInResult> {
   return code === null ? "failed" : completeSignIn(code);
 }
 
+/** An in-app sign-in is waiting for its return: the screen that started it will show the outcome. */
+export function signInWaiting(): boolean {
+  return signingIn !== null;
+}
+
 /** The whole web sign-in in the given language. A sign-in under way is joined, not restarted. Never rejects. */
 export function signInWithWebsite(locale: Locale): Promise<SignInResult> {
   if (signingIn) return signingIn;

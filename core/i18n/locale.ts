@@ -29,6 +29,11 @@ export function translate(locale: Locale, key: StringKey, params?: TranslatePara
   const segments = key.split(".");
   const text = lookup(STRINGS[locale], segments) ?? lookup(STRINGS.en, segments);
   if (text === undefined) return key;
+  return fillPlaceholders(text, params);
+}
+
+/** Each {name} of the text replaced by its parameter; a name the parameters lack stays as written. */
+export function fillPlaceholders(text: string, params?: TranslateParams): string {
   if (!params) return text;
   // One pass with a replacer function: inserted values are never rescanned, and "$&" in a
   // value stays literal.

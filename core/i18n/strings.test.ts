@@ -19,7 +19,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   stays: "oldCity, facilities, rooms, checkIn, checkOut, askTitle",
   experiences: "duration, bestTime, budget, tips",
   transport: "title, intro, from, to, swap, kind.city, kind.airport, kind.outside, samePlace, km, hours, minutes, driving, timesNote, popular, priceTitle, priceBody",
-  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited",
+  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields",
   form: "less, more, searchCountry",
   saved: "add, remove",
   explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, days, stops, perPerson, priceOnRequest, results, noResults, noResultsBody, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
@@ -30,7 +30,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tourPage: "length, daysNights, stops, driving, km, longest, hotels, upToStars, departures, nextDeparture, scheduled, yourDates, noPaymentNow, request, visaTitle, visaBody, route, openMap, showAllIncluded, whatYouGet, driveFromPrevious, start",
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
-  book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nights, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint",
+  book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nights, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint, leaveTitle, leaveBody, leave",
   visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, minDays, travel, onTime, short, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cash, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, weDoTitle, weDoBody, seeTours, disclaimer",
   moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small, noRate",
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial",
@@ -80,6 +80,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   stars: ["tourPage.upToStars"],
   step: ["book.stepOf"],
   country: ["visaTool.useSecond"],
+  fields: ["request.rejectedFields"],
   crossing: ["visaTool.driveVia"],
   month: ["moneyTool.market"],
   rate: ["moneyTool.rateLine"],
@@ -156,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(501);
+    expect(EXPECTED_KEYS).toHaveLength(506);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -1,5 +1,5 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { asideName, readCache, readJson, storeJson, writeCache, writeJson } from "./jsonStore";
+import { asideName, readCache, readJson, storeJson, updateJson, writeCache, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
@@ -164,5 +164,26 @@ describe("a full storage", () => {
     await writeCache("content.json", feed);
     expect(readJson("saved.json")).toEqual(["a".repeat(30)]);
     expect(readCache("content.json")).toBeNull();
+  });
+});
+
+describe("updateJson", () => {
+  it("builds each change on the value the writes before it left, also while they are slow", async () => {
+    mockDisk.set("l.json", "[]");
+    mockDelays.push(30, 0);
+    const append = (item: number) => (current: unknown) => [item, ...(Array.isArray(current) ? current : [])];
+    const results = await Promise.all([updateJson("l.json", append(1)), updateJson("l.json", append(2))]);
+    expect(results).toEqual([true, true]);
+    expect(JSON.parse(mockDisk.get("l.json")!)).toEqual([2, 1]);
+  });
+
+  it("reports a failed write or a change with no JSON text, and the next change still runs", async () => {
+    // A storage with no room at all: making room by clearing the caches doesn't help either.
+    mockCapacity = 0;
+    expect(await updateJson("f.json", () => ({ a: 1 }))).toBe(false);
+    mockCapacity = Infinity;
+    expect(await updateJson("f.json", () => undefined)).toBe(false);
+    expect(await updateJson("f.json", (current) => ({ was: current }))).toBe(true);
+    expect(mockDisk.get("f.json")).toBe('{"was":null}');
   });
 });

@@ -72,37 +72,56 @@ export function writeJson(name: string, value: unknown): Promise<void> {
   return storeJson(name, value).then(() => {});
 }
 
+function jsonText(value: unknown): string | null {
+  try {
+    const text = JSON.stringify(value);
+    // undefined, functions and symbols have no JSON text.
+    return typeof text === "string" ? text : null;
+  } catch {
+    return null;
+  }
+}
+
 /** `writeJson` for the few callers that must know whether the file was written. */
 export function storeJson(name: string, value: unknown): Promise<boolean> {
-  const replace = async (json: string) => {
+  return store(name, value, (json) => writeOwn(name, json));
+}
+
+/** Writes a file of the visitor's own: a damaged one is kept aside first, and caches give way to it. */
+async function writeOwn(name: string, json: string): Promise<void> {
+  const replace = async () => {
     await keepDamaged(name);
     await files.writeText(name, json);
   };
-  return store(name, value, async (json) => {
-    try {
-      await replace(json);
-    } catch (error) {
-      // Most likely a full storage: the caches make room, once.
-      if (caches.size === 0 || caches.has(name)) throw error;
-      await dropCaches();
-      await replace(json);
-    }
-  });
+  try {
+    await replace();
+  } catch (error) {
+    // Most likely a full storage: the caches make room, once.
+    if (caches.size === 0 || caches.has(name)) throw error;
+    await dropCaches();
+    await replace();
+  }
 }
 
 function store(name: string, value: unknown, write: (json: string) => Promise<void>): Promise<boolean> {
-  let text: string | undefined;
-  try {
-    // Serialised now, so later changes to `value` don't leak into this write.
-    text = JSON.stringify(value);
-  } catch {
-    return Promise.resolve(false);
-  }
-  // undefined, functions and symbols have no JSON text.
-  if (typeof text !== "string") return Promise.resolve(false);
-  const json = text;
+  // Serialised now, so later changes to `value` don't leak into this write.
+  const json = jsonText(value);
+  if (json === null) return Promise.resolve(false);
   return inTurn(name, () => write(json)).then(
     () => true,
     () => false,
   );
+}
+
+/**
+ * Reads the file and writes back what `change` makes of its value, in the file's turn, so a
+ * change never builds on a value that a write before it is about to replace. Never rejects.
+ */
+export function updateJson(name: string, change: (current: unknown) => unknown): Promise<boolean> {
+  return inTurn(name, async () => {
+    const json = jsonText(change(readJson(name)));
+    if (json === null) return false;
+    await writeOwn(name, json);
+    return true;
+  }).catch(() => false);
 }

@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
-import { useImperativeHandle, useMemo, useRef } from "react";
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -16,9 +16,13 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+/** Calls `close` on the platform's back gesture or key until the returned function is called. */
+export type BackSubscription = (close: () => void) => () => void;
+
 /**
  * A modal bottom sheet with a title and scrolling content, drawn by the root layout's sheet host;
- * `present()` opens it at its lowest or its tallest height.
+ * `present()` opens it at its lowest or its tallest height. While it is open, back closes it, not
+ * the screen under it.
  */
 export function SheetModal({
   title,
@@ -26,17 +30,24 @@ export function SheetModal({
   children,
   ref,
   openAt,
-}: SheetProps & { openAt: "lowest" | "tallest" }) {
+  onBack,
+}: SheetProps & { openAt: "lowest" | "tallest"; onBack: BackSubscription }) {
   const modal = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   // The library compares snap points by identity; a caller's inline list must not reset it.
   const snapKey = snap.join(",");
   const snapPoints = useMemo(() => snapKey.split(","), [snapKey]);
 
   useImperativeHandle(ref, () => ({
-    present: () => modal.current?.present(),
+    present: () => {
+      setOpen(true);
+      modal.current?.present();
+    },
     dismiss: () => modal.current?.dismiss(),
   }));
+
+  useEffect(() => (open ? onBack(() => modal.current?.dismiss()) : undefined), [open, onBack]);
 
   return (
     <BottomSheetModal
@@ -45,6 +56,7 @@ export function SheetModal({
       index={openAt === "lowest" ? 0 : snapPoints.length - 1}
       // Only the given heights: no extra one measured from the content.
       enableDynamicSizing={false}
+      onDismiss={() => setOpen(false)}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}

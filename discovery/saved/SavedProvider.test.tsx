@@ -10,9 +10,9 @@ jest.mock("../../core/platform/haptics");
 const { played: mockPlayed } = jest.requireMock<{ played: string[] }>("../../core/platform/haptics");
 
 // Icons load their font asynchronously; a plain view named after the icon is all the tests need.
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
 const read = readJson as jest.Mock;

@@ -1,0 +1,41 @@
+import { i18nFor } from "../../core/i18n/I18n";
+import { problemFor, stepShowing, unshown, type BookStep, type Refusal } from "./flowRules";
+
+const { t } = i18nFor("en");
+const label = (key: string) => `label:${key}`;
+
+describe("the banner of a refused request", () => {
+  it.each<[Refusal, string]>([
+    [{ ok: false, status: 0, error: "offline" }, "No connection. Your answers are still here: send again when you are back online."],
+    [{ ok: false, status: 0, error: "rate_limited" }, "No connection. Your answers are still here: send again when you are back online."],
+    [{ ok: false, status: 0, error: "timeout" }, t("request.errorMaybeSent")],
+    [{ ok: false, status: 429, error: "rate_limited" }, t("request.errorRateLimited")],
+    [{ ok: false, status: 400, error: "invalid" }, "Please check the marked fields."],
+    [{ ok: false, status: 401, error: "unauthorized" }, "Sign-in did not finish. Please try again."],
+    [{ ok: false, status: 500, error: "generic" }, "label:error"],
+    [{ ok: false, status: 409, error: "duplicate" }, "label:error"],
+  ])("%j", (result, text) => {
+    expect(problemFor(result, t, label)).toBe(text);
+  });
+
+  it("words a time-out as possibly sent", () => {
+    expect(t("request.errorMaybeSent")).toContain("Check Trips");
+  });
+});
+
+describe("where a refusal leads", () => {
+  const step = (key: string, fields: string[], shows: string[] = []): BookStep => ({ key, title: key, fields, shows, render: () => null });
+  const steps = [step("what", [], ["passengers"]), step("when", ["startDate"]), step("you", ["name", "phone"], ["nationality"]), step("review", [])];
+
+  it.each([
+    [["phone"], 2, []],
+    [["phone", "startDate"], 1, []],
+    [["passengers"], 0, []],
+    [["nationality", "hotel"], 2, ["hotel"]],
+    [["city"], null, ["city"]],
+    [[], null, []],
+  ])("%j goes to step %p and names %j", (fields, target, named) => {
+    expect(stepShowing(steps, fields)).toBe(target);
+    expect(unshown(steps, fields)).toEqual(named);
+  });
+});

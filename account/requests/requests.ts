@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from "react";
+
+import { isRecord } from "../../core/catalogue/lookup";
+import { segment } from "../../core/links";
+import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { apiFetch, type ApiResult } from "../api/apiFetch";
+import { useAuth } from "../session/AuthProvider";
+import type { RequestKind, RequestsCache, TripRequest } from "./types";
+
+export { daysUntil, focusTrip, safeLink, subjectName, tripEnd } from "./tripFunctions";
+
+export const CACHE_FILE = "requests-cache.json";
+
+/** The cached list of this user, or an empty one (no user, another user's file, no file). */
+export function cachedRequests(userId: string | null | undefined): TripRequest[] {
+  if (!userId) return [];
+  const cache = readJson(CACHE_FILE);
+  return isRecord(cache) && cache.userId === userId && Array.isArray(cache.requests)
+    ? (cache.requests as TripRequest[])
+    : [];
+}
+
+/** The site API path of a request's message thread; the id is one encoded segment. */
+export function messagesPath(kind: RequestKind, id: string): string {
+  return `/requests/${kind}/${segment(id)}/messages`;
+}
+
+export function fetchMessages(kind: RequestKind, id: string): Promise<ApiResult> {
+  return apiFetch(messagesPath(kind, id));
+}
+
+export function sendMessage(kind: RequestKind, id: string, body: string): Promise<ApiResult> {
+  return apiFetch(messagesPath(kind, id), { method: "POST", body: { body } });
+}
+
+export type MyRequests = {
+  requests: TripRequest[];
+  loading: boolean;
+  offline: boolean;
+  refresh: () => Promise<void>;
+};
+
+/** The signed-in user's requests for one screen: the cached copy at once, the site's on `refresh`. */
+export function useMyRequests(): MyRequests {
+  const { status, me } = useAuth();
+  const userId = status === "signed-in" ? (me?.id ?? null) : null;
+  // The list with the user it belongs to: a change of user shows that user's cache at once.
+  const [list, setList] = useState(() => ({ user: userId, requests: cachedRequests(me?.id) }));
+  if (list.user !== userId) setList({ user: userId, requests: cachedRequests(userId) });
+  const [loading, setLoading] = useState(false);
+  const [offline, setOffline] = useState(false);
+  // Only the newest refresh is applied: an answer overtaken by a later call is dropped.
+  const latest = useRef(0);
+
+  const refresh = useCallback(async () => {
+    if (userId === null) return;
+    const call = ++latest.current;
+    setLoading(true);
+    const result = await apiFetch("/requests");
+    if (call !== latest.current) return;
+    setLoading(false);
+    const received = result.ok && isRecord(result.data) && Array.isArray(result.data.requests) ? result.data.requests : null;
+    if (received === null) {
+      setOffline(!result.ok && result.status === 0);
+      return;
+    }
+    const requests = received as TripRequest[];
+    setOffline(false);
+    // An answer for a user who has since signed out, or for another one, is not shown.
+    setList((current) => (current.user === userId ? { user: userId, requests } : current));
+    const cache: RequestsCache = { userId, at: Date.now(), requests };
+    void writeJson(CACHE_FILE, cache);
+  }, [userId]);
+
+  return { requests: list.requests, loading, offline, refresh };
+}

@@ -1,0 +1,223 @@
+import type { Page } from "playwright-core";
+
+import strings from "../core/i18n/strings.json";
+import { expectAccessible } from "./axe";
+import { fileKey, openApp, settled, standInPerFile, type AppSession } from "./harness";
+
+const shipped = require("../core/catalogue/content.json") as {
+  tours: { id: string; name: { en: string; ar: string } }[];
+  hotels: { slug: string; name: { en: string; ar: string }; area: { ar: string } | null }[];
+};
+
+const standIn = standInPerFile();
+let app: AppSession | null = null;
+
+afterEach(async () => {
+  await app?.profile.close();
+  app = null;
+});
+
+const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
+
+/** Scrolls the hero's photo strip to the given page; it comes to rest there. */
+async function pageTo(page: Page, index: number) {
+  await page.getByTestId("photo-pager").evaluate((node, i) => {
+    // Right to left, the browser counts the offset from the right edge, negative.
+    const sign = getComputedStyle(node).direction === "rtl" ? -1 : 1;
+    node.scrollLeft = sign * node.clientWidth * i;
+  }, index);
+}
+
+async function counter(page: Page): Promise<string> {
+  return page.getByTestId("photo-counter").innerText();
+}
+
+test("a tour opens from Explore: its photos page, a day is picked, Show all and share work, the map opens and closes", async () => {
+  app = await openApp();
+  const { page } = app;
+  // The stand-in draws every picture of Explore on its first visit, which keeps the page busy a while.
+  await page.getByTestId("explore").getByTestId("tour-essential").click({ timeout: 90_000 });
+  const screen = page.getByTestId("tour-screen");
+  await screen.waitFor({ timeout: 90_000 });
+  expect(new URL(page.url()).pathname).toBe("/tour/essential");
+
+  // The cover and every stop photo, each once: the cover is also a stop's.
+  await expect(counter(page)).resolves.toBe("\u20661 / 4\u2069");
+  await pageTo(page, 2);
+  await page.waitForFunction(() => document.querySelector('[data-testid="photo-counter"]')?.textContent === "\u20663 / 4\u2069");
+
+  await screen.getByText("5 days · 4 nights").waitFor();
+  await screen.getByText("Next: 15 January 2027").waitFor();
+  await screen.getByText("From $850 per person").waitFor();
+  await expectAccessible(page);
+
+  // The first day is chosen; the third replaces its card.
+  expect(await screen.getByTestId("day-1").getAttribute("aria-selected")).toBe("true");
+  await screen.getByTestId("day-3").click();
+  expect(await screen.getByTestId("day-3").getAttribute("aria-selected")).toBe("true");
+  expect(await screen.getByTestId("day-1").getAttribute("aria-selected")).toBe("false");
+
+  await screen.getByTestId("tour-all-included").click();
+  const sheet = page.getByTestId("tour-included-sheet");
+  await sheet.getByText(strings.en.tour.notIncluded, { exact: true }).waitFor();
+  await settled(sheet);
+  // Escape closes the sheet, not the screen under it.
+  await page.keyboard.press("Escape");
+  await sheet.waitFor({ state: "hidden" });
+  expect(new URL(page.url()).pathname).toBe("/tour/essential");
+
+  // Back at the top, the floating row is in use again (the compact header has no share button).
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, -10000);
+  await screen.locator('[data-testid="share"]:not([tabindex="-1"])').waitFor();
+
+  // No share sheet in this browser: nothing happens, nothing breaks.
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await screen.getByTestId("share").click();
+  await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
+  await screen.waitFor();
+
+  const open = screen.getByTestId("tour-map-open");
+  expect(await open.getAttribute("aria-label")).toBe("Open map");
+  await open.click();
+  await page.getByTestId("tour-map").waitFor();
+  expect(new URL(page.url()).pathname).toBe("/tour-map/essential");
+  await page.getByTestId("tour-map").getByText("Start", { exact: true }).waitFor();
+  await expectAccessible(page);
+  await page.getByTestId("tour-map-back").click();
+  await page.waitForURL((url) => url.pathname === "/tour/essential");
+  await page.getByTestId("tour-screen").waitFor();
+}, 180_000);
+
+test("a tour's heart saves it, and its request bar opens the tour's booking route", async () => {
+  app = await openApp({ path: "/tour/essential" });
+  const { page } = app;
+  const screen = page.getByTestId("tour-screen");
+  const heart = screen.getByTestId("heart-tour-essential").first();
+  await heart.waitFor();
+  await heart.click();
+  await screen.locator('[data-testid="heart-tour-essential"][aria-label="Remove from saved"]').first().waitFor();
+  const stored = await page.evaluate((key) => localStorage.getItem(key), fileKey("saved.json"));
+  expect(JSON.parse(stored!)).toEqual([{ kind: "tour", id: "essential", at: expect.any(Number) }]);
+
+  await screen.getByTestId("request-tour").click();
+  await page.waitForURL((url) => url.pathname === "/book/tour/essential");
+});
+
+test.each([
+  ["/tour/no-such-tour"],
+  ["/tour-map/no-such-tour"],
+  ["/hotel/no-such-hotel"],
+  ["/experience/no-such-experience"],
+])("%s waits for the feed, then says the page has moved", async (path) => {
+  standIn().control.fail("content", { kind: "delay", ms: 1500 });
+  app = await openApp({ path });
+  const { page } = app;
+  await page.getByTestId("detail-loading").waitFor();
+  await page.getByText(strings.en.common.notFoundTitle).waitFor();
+  await page.getByText(strings.en.common.backToDiscover).click();
+  await page.waitForURL((url) => url.pathname === "/");
+});
+
+test("a tour that only the feed holds opens from a deep link once the feed arrives", async () => {
+  const tours = shipped.tours.map((tour) => (tour.id === "grand" ? { ...tour, id: "grand-2027" } : tour));
+  standIn().control.serveFeed({ schema: 1, rev: "details-feed", tours });
+  standIn().control.fail("content", { kind: "delay", ms: 1000 });
+  app = await openApp({ path: "/tour/grand-2027" });
+  await app.page.getByTestId("detail-loading").waitFor();
+  await app.page.getByTestId("tour-screen").waitFor();
+});
+
+test("the tour map opened first goes back to Explore", async () => {
+  app = await openApp({ path: "/tour-map/essential" });
+  const { page } = app;
+  await page.getByTestId("tour-map-back").click();
+  await page.waitForURL((url) => url.pathname === "/");
+  await page.getByTestId("explore").waitFor();
+});
+
+test("in Arabic the tour screen is mirrored and its arrows point left", async () => {
+  app = await openApp({ path: "/tour/grand", files: ARABIC });
+  const { page } = app;
+  const screen = page.getByTestId("tour-screen");
+  await screen.waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  const back = (await screen.getByTestId("back").boundingBox())!;
+  const share = (await screen.getByTestId("share").boundingBox())!;
+  expect(back.x).toBeGreaterThan(share.x);
+  await screen.getByText(/دمشق ← /).first().waitFor();
+  await expect(counter(page)).resolves.toBe("\u20661 / 9\u2069");
+  await pageTo(page, 8);
+  await page.waitForFunction(() => document.querySelector('[data-testid="photo-counter"]')?.textContent === "\u20669 / 9\u2069");
+  // The counter sits at the left.
+  expect((await page.getByTestId("photo-counter").boundingBox())!.x).toBeLessThan(page.viewportSize()!.width / 2);
+  await screen.getByText(strings.ar.tour.dayByDay).waitFor();
+  await expectAccessible(page);
+
+  await screen.getByTestId("tour-map-open").click();
+  const map = page.getByTestId("tour-map");
+  await map.waitFor();
+  const mapBack = (await page.getByTestId("tour-map-back").boundingBox())!;
+  expect(mapBack.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await expectAccessible(page);
+});
+
+test("a hotel's taxi card shows its Arabic lines in English, and a facility list opens", async () => {
+  app = await openApp({ path: "/hotel/beit-al-qamar" });
+  const { page } = app;
+  const screen = page.getByTestId("hotel-screen");
+  await screen.waitFor();
+  const hotel = shipped.hotels.find((entry) => entry.slug === "beit-al-qamar")!;
+  await screen.getByText(hotel.name.en).first().waitFor();
+  await expectAccessible(page);
+
+  await screen.getByTestId("hotel-taxi-card").click();
+  const card = page.getByTestId("taxi-card");
+  await card.getByText(strings.en.hotelPage.taxiHint).waitFor();
+  await card.getByText(hotel.name.ar, { exact: true }).waitFor();
+  if (hotel.area) await card.getByText(hotel.area.ar, { exact: true }).waitFor();
+  await card.getByText("دمشق", { exact: true }).waitFor();
+  await settled(card);
+  await page.keyboard.press("Escape");
+  await card.waitFor({ state: "hidden" });
+
+  await screen.getByTestId("hotel-all").click();
+  await page.getByTestId("hotel-facilities-sheet").getByText(strings.en.stays.rooms).waitFor();
+  await settled(page.getByTestId("hotel-facilities-sheet"));
+  await page.keyboard.press("Escape");
+  await page.getByTestId("hotel-facilities-sheet").waitFor({ state: "hidden" });
+
+  await screen.getByTestId("request-hotel").click();
+  await page.waitForURL((url) => url.pathname === "/book/hotel/beit-al-qamar");
+});
+
+test("in Arabic the hotel screen is mirrored", async () => {
+  app = await openApp({ path: "/hotel/beit-al-qamar", files: ARABIC });
+  const { page } = app;
+  const screen = page.getByTestId("hotel-screen");
+  await screen.getByText(strings.ar.stays.facilities).first().waitFor();
+  const back = (await screen.getByTestId("back").boundingBox())!;
+  expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  await expectAccessible(page);
+});
+
+test.each([
+  ["en", {}],
+  ["ar", ARABIC],
+])("the experience screen in %s reads on in its sheet and opens its request", async (locale, files) => {
+  app = await openApp({ path: "/experience/umayyad-mosque-souq-walk", files });
+  const { page } = app;
+  const screen = page.getByTestId("experience-screen");
+  await screen.waitFor();
+  const table = locale === "ar" ? strings.ar : strings.en;
+  await screen.getByText(table.experiencePage.about, { exact: true }).waitFor();
+  await expectAccessible(page);
+  await screen.getByTestId("experience-more").click();
+  await settled(page.getByTestId("experience-sheet"));
+  await page.keyboard.press("Escape");
+  await page.getByTestId("experience-sheet").waitFor({ state: "hidden" });
+  await screen.getByTestId("request-experience").click();
+  await page.waitForURL((url) => url.pathname === "/book/experience/umayyad-mosque-souq-walk");
+});

@@ -63,3 +63,11 @@ test.each([
   // The unreadable file is left as it was.
   expect(await app.page.evaluate(() => localStorage.getItem("tarvelo.files/settings.json"))).toBe(text);
 });
+
+test("the release build lists no routes at the router's sitemap address", async () => {
+  app = await openApp({ path: "/_sitemap" });
+  // The address is unknown, like any other that names no screen.
+  await app.page.getByText("Page could not be found.").waitFor();
+  expect(await app.page.getByText("System Information").count()).toBe(0);
+  expect(await app.page.getByText("/tools/visa").count()).toBe(0);
+});

@@ -12,7 +12,7 @@ const RESOURCE = raw as unknown as Record<Locale, StringTree>;
 const KEYS_BY_GROUP: Record<string, string> = {
   tabs: "explore, saved, trips, tools, profile",
   discover: "from, onRequest, popular",
-  account: "title, language, languageHint, english, arabic, restartTitle, restartBody, restartConfirm, cancel, photoCredits, privacy, terms, contact, version, signInTitle, signInBody, signIn, signedInAs, signOut, signInFailed, deleteAccount",
+  account: "title, language, languageHint, english, arabic, restartTitle, restartBody, restartConfirm, cancel, languageNotSaved, photoCredits, privacy, terms, contact, version, signInTitle, signInBody, signIn, signedInAs, signOut, signInFailed, deleteAccount",
   state: "offlineTitle, offlineBody",
   common: "back, stars, askTeam, askAboutMessage, questionsTitle, all, photos, notFoundTitle, notFoundBody, backToDiscover, share",
   tour: "dayByDay, day, staysTitle, nightsOne, nightsTwo, nightsFew, nightsMany, orSimilar, included, notIncluded, singleRoom",
@@ -157,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(516);
+    expect(EXPECTED_KEYS).toHaveLength(517);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -50,7 +50,12 @@ const config: ExpoConfig = {
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/brand/icon.png" },
   plugins: [
-    ["expo-router", { root: "./routes" }],
+    // In the browser each route's code arrives with the route (the phone has it all on board).
+    // The router's own page listing every route is a development aid; release builds leave it out.
+    [
+      "expo-router",
+      { root: "./routes", asyncRoutes: { web: true, default: false }, sitemap: process.env.NODE_ENV !== "production" },
+    ],
     "expo-font",
     [
       "expo-splash-screen",

@@ -2,6 +2,14 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+// What would land in the browser's first load (every module two routes share is loaded at start).
+const FIRST_LOAD_ICONS = [
+  { name: "@expo/vector-icons", message: 'Import the one family: import Ionicons from "@expo/vector-icons/Ionicons".' },
+];
+const FIRST_LOAD_LIBRARIES = ["react-native-reanimated", "react-native-gesture-handler", "@gorhom/bottom-sheet"].map(
+  (name) => ({ name, message: "Animate with Enter, Pop or Tap and open sheets with Sheet (core/ui): they keep this library out of the web's first load." }),
+);
+
 // The app's subsystems; the shared base in core/ never depends on them.
 const SUBSYSTEMS = ["./discovery", "./account", "./tools"];
 // Everything a route file could reach other than a screen or the layouts that mount the navigators.
@@ -18,6 +26,31 @@ const layering = (zones) => ({ "import/no-restricted-paths": ["error", { zones }
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/**", "dist-*/**", "bench/results/**", "bench/tmp/**", ".expo/**", "e2e/artifacts/**", "**/*.json"] },
+  {
+    rules: { "no-restricted-imports": ["error", { paths: [...FIRST_LOAD_ICONS, ...FIRST_LOAD_LIBRARIES] }] },
+  },
+  {
+    // The phone's animations and sheets, each with a web twin that does without these libraries.
+    files: ["core/ui/{pressScale,Enter,Pop,GestureRoot,SheetHost,Sheet.shared,SheetOverlay.web}.tsx", "**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
+  },
+  {
+    // A layout transition no core/ui part offers yet; one route alone uses it, so the library
+    // stays in that route's chunk. A second user moves it into a core/ui part.
+    files: ["tools/packing/PackingScreen.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
+  },
+  {
+    // Scroll-linked and step animations that no core/ui part offers yet. Several routes share
+    // them, so on the web they bring the library into the shared chunk: a web twin on Animated
+    // is still to come.
+    files: [
+      "discovery/details/{DetailScaffold.tsx,scroll.ts}",
+      "discovery/tour/TourScreen.tsx",
+      "account/booking/{BookFlow,Sent}.tsx",
+    ],
+    rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
+  },
   {
     // Build and test configuration runs in node.
     files: ["*.config.js", "jest.setup.js", "scripts/**/*.js"],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 
 import type { InAppBrowser } from "../core/platform/browser.types";
 import type { DialogButton } from "../core/platform/dialogs.types";
@@ -40,7 +40,7 @@ jest.mock("../core/i18n/locale", () => ({
 }));
 jest.mock("./appInfo", () => ({ appVersion: () => "1.0.0" }));
 // The icon font loads asynchronously; only the icon names matter here.
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 
 function show(locale: "en" | "ar" = "en") {
   renderIn(locale, <AccountScreen />);
@@ -99,8 +99,10 @@ it("ignores a second press of Sign in while the first runs", async () => {
   (mockAuth.signIn as jest.Mock).mockReturnValue(new Promise((resolve) => (end = resolve)));
   show();
   fireEvent.press(screen.getByTestId("sign-in"));
+  expect(screen.getByTestId("sign-in")).toHaveProp("accessibilityState", { busy: true, disabled: true });
   fireEvent.press(screen.getByTestId("sign-in"));
   await act(async () => end("failed"));
+  expect(screen.getByTestId("sign-in")).not.toHaveProp("accessibilityState", { busy: true, disabled: true });
   expect(mockAuth.signIn).toHaveBeenCalledTimes(1);
   expect(mockShow).toHaveBeenCalledTimes(1);
   (mockAuth.signIn as jest.Mock).mockResolvedValue("cancelled");
@@ -129,7 +131,7 @@ describe("language switch", () => {
     expect(mockSteps).toEqual(["save en", "direction en", "reload"]);
   });
 
-  it("does not restart when the choice could not be saved", async () => {
+  it("does not restart when the choice could not be saved, and says so", async () => {
     mockSaved = false;
     show();
     fireEvent.press(screen.getByTestId("language-ar"));
@@ -137,6 +139,7 @@ describe("language switch", () => {
     expect(mockShow.mock.calls[0][0]).toBe("إعادة التشغيل لتغيير اللغة");
     await act(async () => buttons[1].onPress?.());
     expect(mockSteps).toEqual(["save ar"]);
+    expect(mockShow).toHaveBeenLastCalledWith("تعذّر حفظ اختيار اللغة. يبقى التطبيق باللغة الحالية.");
   });
 
   it("marks the language in use and points the chevrons back in Arabic", () => {

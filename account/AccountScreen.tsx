@@ -1,5 +1,5 @@
-import { Ionicons } from "@expo/vector-icons";
-import { useRef } from "react";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -42,7 +42,10 @@ function askToRestart(chosen: Locale) {
       onPress: () =>
         void (async () => {
           // Without the saved choice the restart would come back in the old language.
-          if (!(await saveLocale(chosen))) return;
+          if (!(await saveLocale(chosen))) {
+            dialogs.show(t("languageNotSaved"));
+            return;
+          }
           applyDirection(chosen);
           await direction.reload();
         })(),
@@ -56,6 +59,7 @@ export default function AccountScreen() {
   const { status, me, session, signIn, signOut } = useAuth();
   const { contact } = useContent().content;
   const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const origin = pagesOrigin(contact.site, SITE);
   const openPage = (page: AccountPage) => void browser.open(accountPageUrl(origin, locale, page));
@@ -64,11 +68,13 @@ export default function AccountScreen() {
     // A second press while the sign-in window is open does nothing.
     if (signingIn.current) return;
     signingIn.current = true;
+    setBusy(true);
     try {
       const result = await signIn();
       if (result === "failed" || result === "offline") dialogs.show(t("account.signInFailed"));
     } finally {
       signingIn.current = false;
+      setBusy(false);
     }
   };
 
@@ -107,7 +113,7 @@ export default function AccountScreen() {
           <Text variant="callout" color={colors.inkSoft}>
             {t("account.signInBody")}
           </Text>
-          <Button label={t("account.signIn")} icon="log-in-outline" onPress={() => void onSignIn()} testID="sign-in" />
+          <Button label={t("account.signIn")} icon="log-in-outline" busy={busy} onPress={() => void onSignIn()} testID="sign-in" />
         </View>
       ) : null}
 

@@ -49,7 +49,7 @@ export function runHotPaths(): HotPaths {
   const shippedDoc = fed(SHIPPED_CONTENT);
   const large = tenfold(SHIPPED_CONTENT);
   const largeDoc = fed(large);
-  if (!complete(largeDoc, large)) throw new Error("the ten-times merge failed");
+  if (complete(largeDoc, large).tours.length !== large.tours.length) throw new Error("the ten-times merge left tours out");
 
   const mergeShipped = medianTime(200, () => complete(shippedDoc, SHIPPED_CONTENT));
   const mergeLarge = medianTime(50, () => complete(largeDoc, large));

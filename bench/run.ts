@@ -48,7 +48,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-type Startup = { fcp: number; ready: number; jsBytes: number; heapBytes: number };
+type Startup = { fcp: number; ready: number; jsBytes: number; heapBytes: number; scripts: Record<string, number> };
 
 function summarise(samples: StartupSample[]): Startup {
   return {
@@ -56,6 +56,7 @@ function summarise(samples: StartupSample[]): Startup {
     ready: median(samples.map((s) => s.ready)),
     jsBytes: median(samples.map((s) => s.jsBytes)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
+    scripts: samples.at(-1)?.scripts ?? {},
   };
 }
 
@@ -108,7 +109,9 @@ async function main() {
 
   console.log("Hot paths in Node…");
   const hot = runHotPaths();
-  report(summarise(samples.app), summarise(samples.blank), bundles, hot, { app: median(pushes.app), blank: median(pushes.blank) });
+  const app = summarise(samples.app);
+  report(app, summarise(samples.blank), bundles, hot, { app: median(pushes.app), blank: median(pushes.blank) });
+  reportChunks(app.scripts, join(TMP, "app-web/_expo/static/js/web"));
 }
 
 function report(
@@ -128,11 +131,12 @@ function report(
 
   line("first contentful paint", ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), "", null);
   const readyRatio = ratio(app.ready, blank.ready);
-  line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.5×", readyRatio <= 1.5);
+  line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.3×", readyRatio <= 1.3);
   const jsRatio = ratio(app.jsBytes, blank.jsBytes);
-  line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2.5×", jsRatio <= 2.5);
+  line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2×", jsRatio <= 2);
   line("press to tour screen / blank push", ms(push.app), ms(push.blank), ratio(push.app, push.blank), "", null);
-  line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), ratio(app.heapBytes, blank.heapBytes), "", null);
+  const heapRatio = ratio(app.heapBytes, blank.heapBytes);
+  line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), heapRatio, "≤ 3×", heapRatio <= 3);
   const webRatio = ratio(bundles.appWeb!, bundles.blankWeb!);
   line("web bundle", kb(bundles.appWeb!), kb(bundles.blankWeb!), webRatio, "", null);
   const androidRatio = ratio(bundles.appAndroid!, bundles.blankAndroid!);
@@ -150,6 +154,21 @@ function report(
   const file = join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, "-")}.json`);
   writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, push, bundles, hotPaths: hot }, null, 2));
   console.log(`\nFigures written to ${file}`);
+}
+
+// The web build's JavaScript by chunk: what the first load fetched (a later screen that lands in
+// the entry or the common chunk shows here) and the chunks left for later.
+function reportChunks(firstLoad: Record<string, number>, dir: string) {
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`.padStart(9);
+  const name = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, "");
+  console.log("\nWeb JavaScript at start, by chunk (transferred):");
+  for (const [file, bytes] of Object.entries(firstLoad).sort((a, b) => b[1] - a[1])) console.log(`${kb(bytes)}  ${name(file)}`);
+  const later = readdirSync(dir)
+    .filter((file) => file.endsWith(".js") && !(file in firstLoad))
+    .map((file) => [file, statSync(join(dir, file)).size] as const)
+    .sort((a, b) => b[1] - a[1]);
+  console.log("Loaded when first used (on disk):");
+  for (const [file, bytes] of later) console.log(`${kb(bytes)}  ${name(file)}`);
 }
 
 main().catch((error: unknown) => {

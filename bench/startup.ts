@@ -5,7 +5,14 @@ import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, chromiumPath } from "../e2e/browser";
 
-export type StartupSample = { fcp: number | null; ready: number; jsBytes: number; heapBytes: number };
+export type StartupSample = {
+  fcp: number | null;
+  ready: number;
+  jsBytes: number;
+  heapBytes: number;
+  /** The JavaScript transferred by the time the heap is read, by file name. */
+  scripts: Record<string, number>;
+};
 
 // Records, in the page, the moment the first element matching the selector is laid out.
 function readyProbe(selector: string, into = "__ready"): string {
@@ -76,13 +83,19 @@ export async function measureStartup(url: string, readySelector: string, cpuSlow
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Performance.enable");
-    const scripts = new Set<string>();
+    const urls = new Map<string, string>();
+    const scripts: Record<string, number> = {};
     let jsBytes = 0;
+    let settled = false;
     cdp.on("Network.responseReceived", (event) => {
-      if (event.type === "Script") scripts.add(event.requestId);
+      if (event.type === "Script") urls.set(event.requestId, event.response.url);
     });
     cdp.on("Network.loadingFinished", (event) => {
-      if (scripts.has(event.requestId)) jsBytes += event.encodedDataLength;
+      const url = urls.get(event.requestId);
+      if (url === undefined || settled) return;
+      jsBytes += event.encodedDataLength;
+      const name = new URL(url).pathname.split("/").pop()!;
+      scripts[name] = (scripts[name] ?? 0) + event.encodedDataLength;
     });
     await page.addInitScript(readyProbe(readySelector));
     await page.goto(url, { waitUntil: "load", timeout: 120_000 });
@@ -93,9 +106,10 @@ export async function measureStartup(url: string, readySelector: string, cpuSlow
     )) as number | null;
     // Let the start-up work settle before reading the heap.
     await page.waitForTimeout(500);
+    settled = true;
     const metrics = await cdp.send("Performance.getMetrics");
     const heapBytes = metrics.metrics.find((metric) => metric.name === "JSHeapUsedSize")?.value ?? 0;
-    return { fcp, ready, jsBytes, heapBytes };
+    return { fcp, ready, jsBytes, heapBytes, scripts };
   } finally {
     await context.close();
     rmSync(dir, { recursive: true, force: true });

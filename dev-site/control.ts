@@ -1,7 +1,9 @@
 import { Hono, type Context } from "hono";
 import * as v from "valibot";
 
+import { servedAirportRoutes } from "./catalogue";
 import { readJsonBody, refuse, sendsJson, type Env, type StandInContext } from "./http";
+import { checkRequestBody, requestFromBody } from "./requestBodies";
 import {
   ENDPOINTS,
   REQUEST_STATUSES,
@@ -10,6 +12,7 @@ import {
   userById,
   type Endpoint,
   type Failure,
+  type RequestKind,
   type RequestMessage,
   type TripRequest,
 } from "./store";
@@ -38,6 +41,8 @@ export type Control = {
   reset(): void;
   /** Every stored request, oldest first. */
   requests(): RequestView[];
+  /** A request the user of this e-mail (made if new) sent from elsewhere, as the site stores it. */
+  addRequest(email: string, kind: RequestKind, body: Record<string, string>): TripRequest;
   updateRequest(id: string, patch: RequestPatch): TripRequest;
   /** A message from the operator's team; it counts as unread until the owner reads the thread. */
   addTeamMessage(id: string, body: string): RequestMessage;
@@ -118,6 +123,15 @@ export function createControl(ctx: StandInContext): Control {
         userEmail: userById(ctx.store, userId)?.email ?? "",
         body,
       }));
+    },
+    addRequest(email, kind, body) {
+      const checked = checkRequestBody(kind, body, servedAirportRoutes(ctx));
+      if (!checked.ok) throw new Error(`not a ${kind} request: ${checked.fields.join(", ")}`);
+      const number = ctx.store.nextReference++;
+      const id = `${kind}-${number}`;
+      const request = requestFromBody(kind, checked.body, id, `TRV-${kind[0].toUpperCase()}${number}`);
+      ctx.store.requests.set(id, { userId: userByEmail(ctx.store, email).id, request, body: checked.body, messages: [] });
+      return request;
     },
     updateRequest(id, patch) {
       const checked = v.parse(RequestPatchSchema, patch);

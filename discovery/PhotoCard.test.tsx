@@ -5,10 +5,10 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { PhotoCard } from "./PhotoCard";
 import { SavedProvider } from "./saved/SavedProvider";
 
-jest.mock("../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), writeJson: jest.fn(async () => {}) }));
-jest.mock("@expo/vector-icons", () => {
+jest.mock("../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), storeJson: jest.fn(async () => true) }));
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
 const photo = { card: "https://site.test/card-800.webp", thumb: "https://site.test/card-480.webp" };

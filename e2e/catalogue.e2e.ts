@@ -39,3 +39,20 @@ test("a feed with a new revision shows its prices at once and again from the cac
   // Everything the feed left out still comes from the shipped copy.
   await page.getByTestId("explore").getByTestId("city-damascus").waitFor();
 });
+
+test("a feed with one tour of the wrong shape still applies the rest, and the app is not offline", async () => {
+  site = await startStandIn({ port: TEST_SITE_PORT, appOrigin: await startWeb() });
+  const tours = shipped.tours.map((tour) =>
+    tour.id === "grand" ? { ...tour, priceFromUsd: 2345 } : tour.id === "essential" ? { ...tour, days: "3" } : tour,
+  );
+  site.control.serveFeed({ schema: 1, rev: "feed-test-3", tours });
+
+  app = await openApp();
+  const { page } = app;
+  await page.getByTestId("explore").getByTestId("tour-grand").getByText("From $2,345").waitFor();
+  // The bad tour keeps its shipped record.
+  const essential = shipped.tours.find((tour) => tour.id === "essential")!;
+  await page.getByTestId("explore").getByTestId("tour-essential").waitFor();
+  expect(essential.priceFromUsd).not.toBeNull();
+  expect(await page.getByTestId("offline-note").count()).toBe(0);
+});

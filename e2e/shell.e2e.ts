@@ -92,3 +92,11 @@ test.each(["en", "ar"])("in %s every tab passes the accessibility check", async 
     await expectAccessible(page);
   }
 });
+
+test("the release build lists no routes at the router's sitemap address", async () => {
+  app = await openApp({ path: "/_sitemap" });
+  // The address is unknown, like any other that names no screen.
+  await app.page.getByText("This page has moved", { exact: true }).waitFor();
+  expect(await app.page.getByText("System Information").count()).toBe(0);
+  expect(await app.page.getByText("/tools/visa").count()).toBe(0);
+});

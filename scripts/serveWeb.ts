@@ -23,7 +23,15 @@ export type WebServer = { origin: string; close(): Promise<void> };
 export function serveWeb(dir: string, port = 0, host = "127.0.0.1"): Promise<WebServer> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? "/").split("?")[0] ?? "/");
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? "/").split("?")[0] ?? "/");
+    } catch {
+      // A malformed escape (say "%ED%A0%80") names no file; it must not take the server down.
+      res.writeHead(400, { "content-type": "text/plain; charset=utf-8" });
+      res.end("Bad request");
+      return;
+    }
     const candidate = normalize(join(root, path));
     // Nothing outside the build folder is ever served.
     const inside = candidate === root || candidate.startsWith(root + sep);

@@ -14,9 +14,9 @@ jest.mock("../core/shell/tools", () => ({
     return mockTools;
   },
 }));
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
 const { TOOLS } = jest.requireActual<typeof import("../core/shell/tools")>("../core/shell/tools");

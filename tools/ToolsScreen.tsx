@@ -1,11 +1,11 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Animated, { FadeInDown } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useI18n } from "../core/i18n/I18n";
 import { TOOLS, type ToolEntry } from "../core/shell/tools";
+import { Enter } from "../core/ui/Enter";
 import { Tap } from "../core/ui/Tap";
 import { Text } from "../core/ui/Text";
 import { colors, radius, space } from "../core/ui/tokens";
@@ -34,7 +34,7 @@ function ToolTile({ tool, index }: { tool: ToolEntry; index: number }) {
   const { t } = useI18n();
   const router = useRouter();
   return (
-    <Animated.View entering={FadeInDown.duration(300).delay(TILE_STAGGER_MS * index)} style={styles.cell}>
+    <Enter delay={TILE_STAGGER_MS * index} style={styles.cell}>
       <Tap
         testID={`tools-${tool.key}`}
         disabled={!tool.ready}
@@ -58,7 +58,7 @@ function ToolTile({ tool, index }: { tool: ToolEntry; index: number }) {
           {t(`tools.${tool.key}.hint`)}
         </Text>
       </Tap>
-    </Animated.View>
+    </Enter>
   );
 }
 

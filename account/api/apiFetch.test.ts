@@ -1,6 +1,6 @@
 import { API_PATH } from "../../core/apiPaths";
-import { stubFetch } from "../../core/testing/fetchStub";
-import { apiFetch } from "./apiFetch";
+import { neverAnswers, stubFetch } from "../../core/testing/fetchStub";
+import { API_TIMEOUT_MS, apiFetch } from "./apiFetch";
 
 const mockGetSession = jest.fn();
 jest.mock("../session/supabase", () => ({ supabase: { auth: { getSession: () => mockGetSession() } } }));
@@ -27,7 +27,10 @@ describe("apiFetch", () => {
   it.each([
     ["2xx JSON", { status: 200, text: '{"requests":[]}' }, { ok: true, status: 200, data: { requests: [] } }],
     ["2xx empty", { status: 204, text: "" }, { ok: true, status: 204, data: null }],
-    ["2xx HTML", { status: 200, text: "<html>proxy</html>" }, { ok: true, status: 200, data: null }],
+    ["201 JSON", { status: 201, text: '{"ref":"H-1"}' }, { ok: true, status: 201, data: { ref: "H-1" } }],
+    ["200 HTML", { status: 200, text: "<html>proxy</html>" }, { ok: false, status: 0, error: "offline" }],
+    ["200 cut short", { status: 200, text: '{"requests":[{"ref"' }, { ok: false, status: 0, error: "offline" }],
+    ["200 empty", { status: 200, text: "" }, { ok: false, status: 0, error: "offline" }],
     [
       "4xx with error and fields",
       { status: 422, text: '{"error":"invalid","fields":["email","phone"]}' },
@@ -83,6 +86,18 @@ describe("apiFetch", () => {
     answer({ status: 200, text: "{}" });
     expect(await apiFetch("/me")).toEqual({ ok: true, status: 200, data: {} });
     expect(fetchMock.mock.calls[0][1].headers.Authorization).toBeUndefined();
+  });
+
+  it("gives up on a site that never answers, as on no connection", async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(neverAnswers);
+      const call = apiFetch("/me");
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
+      await expect(call).resolves.toEqual({ ok: false, status: 0, error: "timeout" });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("appends the path unchanged", async () => {

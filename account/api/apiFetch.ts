@@ -3,6 +3,7 @@ import { SITE } from "../../core/config";
 import { isRecord } from "../../core/catalogue/lookup";
 import { startupLocale } from "../../core/i18n/locale";
 import { supabase } from "../session/supabase";
+import { fetchWithin, type Answer } from "./fetchWithin";
 
 /** The outcome of every site API call. */
 export type ApiResult =
@@ -18,6 +19,11 @@ export type ApiOptions = {
 
 export const API_BASE = `${SITE}${API_PATH}`;
 
+/** A call with no whole answer by then fails as timed out. */
+export const API_TIMEOUT_MS = 15_000;
+
+const OFFLINE = { ok: false, status: 0, error: "offline" } as const;
+
 // Read once: a change of language restarts the app, so the site hears the new one from then on.
 const LANGUAGE = startupLocale();
 
@@ -30,11 +36,12 @@ async function accessToken(): Promise<string | null> {
   }
 }
 
-function parse(text: string): unknown {
+/** The JSON value of a body, or undefined for none, a cut-off one or one that isn't JSON. */
+function parse(text: string | null): unknown {
   try {
-    return text === "" ? null : JSON.parse(text);
+    return text === null || text === "" ? undefined : JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
 }
 
@@ -50,26 +57,27 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
   if (token) headers.Authorization = `Bearer ${token}`;
   if (hasBody) headers["Content-Type"] = "application/json";
 
-  let response: Response;
+  let answer: Answer;
   try {
-    response = await fetch(API_BASE + path, {
-      method: options.method ?? "GET",
-      headers,
-      body: hasBody ? JSON.stringify(options.body) : undefined,
-    });
+    answer = await fetchWithin(
+      API_BASE + path,
+      { method: options.method ?? "GET", headers, body: hasBody ? JSON.stringify(options.body) : undefined },
+      API_TIMEOUT_MS,
+    );
   } catch (error) {
-    // The phone's HTTP stack gives up on a silent connection: the body may have reached the site.
+    // A connection that went silent (ours or the phone's HTTP stack gave up): the body may have
+    // reached the site.
     return { ok: false, status: 0, error: timedOut(error) ? "timeout" : "offline" };
   }
 
-  let body: unknown = null;
-  try {
-    body = parse(await response.text());
-  } catch {
-    // A body cut off on the way counts as no body.
+  const { status } = answer;
+  const body = parse(answer.text);
+  if (status >= 200 && status <= 299) {
+    if (status === 204) return { ok: true, status, data: null };
+    // A page of some proxy or captive portal, or a body cut short, is not the site's answer.
+    return body === undefined ? OFFLINE : { ok: true, status, data: body };
   }
-  if (response.status >= 200 && response.status <= 299) return { ok: true, status: response.status, data: body };
   const error = isRecord(body) && typeof body.error === "string" ? body.error : "generic";
   const fields = isRecord(body) && Array.isArray(body.fields) ? body.fields.filter((f): f is string => typeof f === "string") : undefined;
-  return fields ? { ok: false, status: response.status, error, fields } : { ok: false, status: response.status, error };
+  return fields ? { ok: false, status, error, fields } : { ok: false, status, error };
 }

@@ -6,7 +6,7 @@ import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
 import { useFormState } from "./formState";
 
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));

@@ -5,7 +5,7 @@ import type { Content } from "../../core/catalogue/types";
 import type { PickerAnswer, PickerRequest } from "../../core/forms/picker.types";
 import TourRequestScreen from "./TourRequestScreen";
 
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../../core/platform/haptics");
 let mockId = "essential";

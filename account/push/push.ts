@@ -15,8 +15,10 @@ export const UNREGISTER_WAIT_MS = 10_000;
 
 const LOCALE = startupLocale();
 
-// Set when the app loads, before the first screen shows.
-notifications.presentQuietly();
+/** Shows a notification that arrives while the app is open; called once at start, before the first screen. */
+export function presentNotificationsInApp(): void {
+  notifications.presentQuietly();
+}
 
 export async function ensureChannel(): Promise<void> {
   await notifications.ensureChannel({

@@ -7,6 +7,7 @@ describe("tapRoute", () => {
     ["a push whose id holds / ? #", { requestKind: "tour", requestId: "a/b?c#d" }, "/trips/tour/a%2Fb%3Fc%23d"],
     ["a reminder's href", { href: "/trips/experience/e-7" }, "/trips/experience/e-7"],
     ["a reminder whose id holds / and ?", { href: "/trips/hotel/x/y?z" }, "/trips/hotel/x%2Fy%3Fz"],
+    ["a reminder whose id is one encoded segment", { href: "/trips/tour/a%2Fb%20c" }, "/trips/tour/a%2Fb%20c"],
     ["requestKind alone, with an href", { requestKind: "hotel", href: "/trips/hotel/r2" }, "/trips/hotel/r2"],
     ["requestKind alone", { requestKind: "hotel" }, "/trips"],
     ["a requestId that is a number", { requestKind: "hotel", requestId: 12 }, "/trips"],

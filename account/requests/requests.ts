@@ -5,6 +5,8 @@ import { segment } from "../../core/links";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { apiFetch, type ApiResult } from "../api/apiFetch";
 import { useAuth } from "../session/AuthProvider";
+import { supabase } from "../session/supabase";
+import { checkedRequests } from "./records";
 import type { RequestKind, RequestsCache, TripRequest } from "./types";
 
 export { daysUntil, focusTrip, safeLink, subjectName, tripEnd } from "./tripFunctions";
@@ -15,9 +17,15 @@ export const CACHE_FILE = "requests-cache.json";
 export function cachedRequests(userId: string | null | undefined): TripRequest[] {
   if (!userId) return [];
   const cache = readJson(CACHE_FILE);
-  return isRecord(cache) && cache.userId === userId && Array.isArray(cache.requests)
-    ? (cache.requests as TripRequest[])
-    : [];
+  return isRecord(cache) && cache.userId === userId ? (checkedRequests(cache.requests) ?? []) : [];
+}
+
+/**
+ * A read the site refused with 401 means the session is gone there: end it on this phone too,
+ * without a call to the site (which would be refused as well).
+ */
+export function endSessionIfRefused(result: ApiResult): void {
+  if (!result.ok && result.status === 401) void supabase.auth.signOut({ scope: "local" }).catch(() => undefined);
 }
 
 /** The site API path of a request's message thread; the id is one encoded segment. */
@@ -37,6 +45,8 @@ export type MyRequests = {
   requests: TripRequest[];
   loading: boolean;
   offline: boolean;
+  /** True when the last refresh reached the site and was refused, or its answer held no list. */
+  failed: boolean;
   refresh: () => Promise<void>;
 };
 
@@ -49,6 +59,7 @@ export function useMyRequests(): MyRequests {
   if (list.user !== userId) setList({ user: userId, requests: cachedRequests(userId) });
   const [loading, setLoading] = useState(false);
   const [offline, setOffline] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the newest refresh is applied: an answer overtaken by a later call is dropped.
   const latest = useRef(0);
 
@@ -59,18 +70,24 @@ export function useMyRequests(): MyRequests {
     const result = await apiFetch("/requests");
     if (call !== latest.current) return;
     setLoading(false);
-    const received = result.ok && isRecord(result.data) && Array.isArray(result.data.requests) ? result.data.requests : null;
+    const raw = result.ok && isRecord(result.data) ? result.data.requests : undefined;
+    const received = checkedRequests(raw);
     if (received === null) {
-      setOffline(!result.ok && result.status === 0);
+      const unreached = !result.ok && result.status === 0;
+      setOffline(unreached);
+      setFailed(!unreached);
+      endSessionIfRefused(result);
       return;
     }
-    const requests = received as TripRequest[];
+    // Filed as received; every reader checks each record again.
+    const requests = received;
     setOffline(false);
+    setFailed(false);
     // An answer for a user who has since signed out, or for another one, is not shown.
     setList((current) => (current.user === userId ? { user: userId, requests } : current));
-    const cache: RequestsCache = { userId, at: Date.now(), requests };
+    const cache = { userId, at: Date.now(), requests: raw } as RequestsCache;
     void writeJson(CACHE_FILE, cache);
   }, [userId]);
 
-  return { requests: list.requests, loading, offline, refresh };
+  return { requests: list.requests, loading, offline, failed, refresh };
 }

@@ -28,8 +28,10 @@ export const supabase = {
   }),
 };
 
-// Token refresh runs only while the app is in the foreground. Kept for the whole run.
-AppState.addEventListener("change", (state) => {
-  if (state === "active") void supabase.auth.startAutoRefresh();
-  else void supabase.auth.stopAutoRefresh();
-});
+/** Token refresh runs only while the app is in the foreground; called once at start, kept for the whole run. */
+export function refreshSessionWhileActive(): void {
+  AppState.addEventListener("change", (state) => {
+    if (state === "active") void supabase.auth.startAutoRefresh();
+    else void supabase.auth.stopAutoRefresh();
+  });
+}

@@ -1,6 +1,6 @@
 import { isRecord } from "../../core/catalogue/lookup";
 
-/** The verifier of the sign-in under way, or null once a completion took it. Never deleted. */
+/** The verifier of the sign-in under way, or null once it signed in. Never deleted. */
 export const PENDING_FILE = "signin-pending.json";
 
 /** How long a started sign-in may take to come back. */

@@ -1,8 +1,8 @@
 import type { InAppBrowser } from "../../core/platform/browser.types";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
-import { stubFetch } from "../../core/testing/fetchStub";
+import { neverAnswers, stubFetch } from "../../core/testing/fetchStub";
 import { PENDING_FILE } from "./pending";
-import { completeSignIn, signInWithWebsite } from "./signIn";
+import { completeSignIn, EXCHANGE_TIMEOUT_MS, signInWithWebsite } from "./signIn";
 
 jest.mock("../../core/platform/files");
 const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
@@ -70,13 +70,14 @@ describe("completeSignIn", () => {
     expect(await completeSignIn("c1")).toBe(result);
   });
 
-  it("sends code and verifier with the one Content-Type header, after clearing the pending record", async () => {
+  it("sends code and verifier with the one Content-Type header, and clears the pending record once signed in", async () => {
     await pending("w".repeat(43));
     fetchMock.mockImplementation(async () => {
-      expect(readJson(PENDING_FILE)).toBeNull();
+      expect(readJson(PENDING_FILE)).not.toBeNull();
       return { status: 200, text: async () => '{"tokenHash":"h1"}' };
     });
     await completeSignIn("c1");
+    expect(readJson(PENDING_FILE)).toBeNull();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/api\/app\/v1\/auth\/exchange$/);
     expect(init.headers).toEqual({ "Content-Type": "application/json" });
@@ -84,13 +85,47 @@ describe("completeSignIn", () => {
     expect(mockAuth.verifyOtp).toHaveBeenCalledWith({ token_hash: "h1", type: "magiclink" });
   });
 
-  it("gives offline when the exchange gets no answer, and the verifier is spent", async () => {
+  it.each<[string, () => unknown, string]>([
+    ["no connection", () => Promise.reject(new TypeError("Network request failed")), "offline"],
+    ["a stray return link's code refused", () => Promise.resolve({ status: 400, text: async () => '{"error":"invalid_code"}' }), "failed"],
+  ])("keeps the pending sign-in after %s, so the real return still signs in", async (_case, first, result) => {
     await pending();
-    fetchMock.mockRejectedValue(new TypeError("Network request failed"));
-    expect(await completeSignIn("c1")).toBe("offline");
-    fetchMock.mockClear();
-    expect(await completeSignIn("c1")).toBe("failed");
-    expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockImplementationOnce(first);
+    expect(await completeSignIn("stray")).toBe(result);
+    exchangeAnswers(200, '{"tokenHash":"h1"}');
+    expect(await completeSignIn("real")).toBe("signed-in");
+    expect(JSON.parse(fetchMock.mock.calls[1][1].body)).toEqual({ code: "real", verifier: expect.any(String) });
+  });
+
+  it.each([
+    ["the exchange", () => fetchMock.mockImplementation(neverAnswers)],
+    ["the verification", () => {
+      exchangeAnswers(200, '{"tokenHash":"h1"}');
+      mockAuth.verifyOtp.mockReturnValue(new Promise(() => {}));
+    }],
+  ])("gives offline when %s never answers, keeping the pending sign-in", async (_case, hang) => {
+    await pending();
+    hang();
+    jest.useFakeTimers();
+    try {
+      const run = completeSignIn("c1");
+      await jest.advanceTimersByTimeAsync(EXCHANGE_TIMEOUT_MS);
+      await expect(run).resolves.toBe("offline");
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(readJson(PENDING_FILE)).not.toBeNull();
+  });
+
+  it("lets another code wait for the one being exchanged", async () => {
+    await pending();
+    let answer!: (value: unknown) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const stray = completeSignIn("stray");
+    const real = completeSignIn("real");
+    exchangeAnswers(200, '{"tokenHash":"h1"}');
+    answer({ status: 400, text: async () => '{"error":"invalid_code"}' });
+    expect(await Promise.all([stray, real])).toEqual(["failed", "signed-in"]);
   });
 
   it.each([
@@ -126,15 +161,16 @@ describe("completeSignIn", () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it("never uses a taken verifier twice, even when clearing the file failed", async () => {
+  it("never uses a verifier that signed in twice, even when clearing the file failed", async () => {
     const record = JSON.stringify({ verifier: "unclearable".padEnd(43, "x"), at: Date.now() });
     mockFiles.set(PENDING_FILE, record);
     const files = jest.requireMock("../../core/platform/files").files;
     const write = jest.spyOn(files, "writeText").mockRejectedValue(new Error("disk full"));
-    exchangeAnswers(400, '{"error":"invalid_code"}');
-    expect(await completeSignIn("c1")).toBe("failed");
+    exchangeAnswers(200, '{"tokenHash":"h1"}');
+    expect(await completeSignIn("c1")).toBe("signed-in");
     expect(mockFiles.get(PENDING_FILE)).toBe(record);
-    expect(await completeSignIn("c1")).toBe("failed");
+    mockAuth.getSession.mockResolvedValue({ data: { session: SESSION } });
+    expect(await completeSignIn("c2")).toBe("signed-in");
     expect(fetchMock).toHaveBeenCalledTimes(1);
     write.mockRestore();
   });

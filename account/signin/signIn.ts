@@ -4,6 +4,7 @@ import type { Locale } from "../../core/i18n/locale";
 import { isRecord } from "../../core/catalogue/lookup";
 import { browser } from "../../core/platform/browser";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { fetchWithin, type Answer } from "../api/fetchWithin";
 import { supabase } from "../session/supabase";
 import { challengeFor, makeVerifier } from "./pkce";
 import { codeFrom, PENDING_FILE, pendingVerifier } from "./pending";
@@ -12,14 +13,17 @@ export type SignInResult = "signed-in" | "cancelled" | "failed" | "offline";
 
 export const EXCHANGE_URL = `${SITE}${EXCHANGE_PATH}`;
 
+/** An exchange or verification with no answer by then gives up as one without a connection. */
+export const EXCHANGE_TIMEOUT_MS = 15_000;
+
 export function signInPage(locale: Locale, challenge: string): string {
   return `${SITE}/${locale}/app/signin?challenge=${challenge}`;
 }
 
 // One return can reach the app twice (the browser session's result and the /auth route). The
-// second completion shares the first one's outcome instead of racing it, and a verifier once
-// taken stays taken in memory even if clearing the file failed.
-let completing: Promise<SignInResult> | null = null;
+// second completion of a code shares the first one's outcome instead of racing it; another code
+// waits its turn. A verifier that signed in stays taken in memory even if clearing the file failed.
+let completing: { code: string; run: Promise<SignInResult> } | null = null;
 const takenVerifiers = new Set<string>();
 let signingIn: Promise<SignInResult> | null = null;
 
@@ -33,48 +37,60 @@ async function fromSession(): Promise<SignInResult> {
 }
 
 async function exchange(code: string, verifier: string): Promise<SignInResult> {
-  let response: Response;
+  let answer: Answer;
   try {
-    response = await fetch(EXCHANGE_URL, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ code, verifier }),
-    });
+    answer = await fetchWithin(
+      EXCHANGE_URL,
+      { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ code, verifier }) },
+      EXCHANGE_TIMEOUT_MS,
+    );
   } catch {
     return "offline";
   }
-  if (response.status < 200 || response.status > 299) return "failed";
+  if (answer.status < 200 || answer.status > 299) return "failed";
   let body: unknown;
   try {
-    body = JSON.parse(await response.text());
+    body = JSON.parse(answer.text ?? "");
   } catch {
     return "offline"; // a page of some proxy or captive portal, not the site's answer
   }
   const tokenHash = isRecord(body) && typeof body.tokenHash === "string" ? body.tokenHash : "";
   if (tokenHash === "") return "failed";
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<"offline">((resolve) => {
+    timer = setTimeout(() => resolve("offline"), EXCHANGE_TIMEOUT_MS);
+  });
+  const verify = supabase.auth
+    .verifyOtp({ token_hash: tokenHash, type: "magiclink" })
+    .then(({ data, error }): SignInResult => (!error && data.session ? "signed-in" : "failed"))
+    .catch((): SignInResult => "failed");
   try {
-    const { data, error } = await supabase.auth.verifyOtp({ token_hash: tokenHash, type: "magiclink" });
-    return !error && data.session ? "signed-in" : "failed";
-  } catch {
-    return "failed";
+    return await Promise.race([verify, giveUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 async function complete(code: string): Promise<SignInResult> {
   const verifier = pendingVerifier(readJson(PENDING_FILE), Date.now());
   if (verifier === null || takenVerifiers.has(verifier)) return fromSession();
-  takenVerifiers.add(verifier);
-  await writeJson(PENDING_FILE, null);
-  return exchange(code, verifier);
+  const result = await exchange(code, verifier);
+  // Spent only by a sign-in: a stray or stale return link must not use up the one under way.
+  if (result === "signed-in") {
+    takenVerifiers.add(verifier);
+    await writeJson(PENDING_FILE, null);
+  }
+  return result;
 }
 
 /** From a one-time code to a session. Never rejects. */
 export function completeSignIn(code: string): Promise<SignInResult> {
-  if (completing) return completing;
-  const run = complete(code).catch((): SignInResult => "failed");
-  completing = run;
+  if (completing?.code === code) return completing.run;
+  const before = completing?.run ?? Promise.resolve();
+  const run = before.then(() => complete(code)).catch((): SignInResult => "failed");
+  completing = { code, run };
   void run.then(() => {
-    if (completing === run) completing = null;
+    if (completing?.run === run) completing = null;
   });
   return run;
 }

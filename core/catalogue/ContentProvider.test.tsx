@@ -3,6 +3,7 @@ import { act, render, waitFor } from "@testing-library/react-native";
 import type { DocumentFiles } from "../platform/files.types";
 import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } from "./ContentProvider";
 import { CONTENT_FEED } from "../config";
+import { FEED_MAX_CHARS } from "./feed";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
 import type { Content } from "./types";
 import { stubFetch } from "../testing/fetchStub";
@@ -71,6 +72,7 @@ describe("ContentProvider: the mount download", () => {
     ["HTTP 500 with a document", () => answer(json(NEW_PRICES), 500), "fresh", SHIPPED.rev, false],
     ["HTTP 404", () => answer("not found", 404), "fresh", SHIPPED.rev, false],
     ["a garbage body", () => answer("<html>busy</html>"), "fresh", SHIPPED.rev, false],
+    ["a document over the size bound", () => answer(json({ ...NEW_PRICES, notes: "x".repeat(FEED_MAX_CHARS) })), "fresh", SHIPPED.rev, false],
     ["schema as a text", () => answer(json({ ...NEW_PRICES, schema: "1" })), "fresh", SHIPPED.rev, false],
     ["no connection", () => Promise.reject(new TypeError("Network request failed")), "offline", SHIPPED.rev, false],
     [
@@ -82,7 +84,14 @@ describe("ContentProvider: the mount download", () => {
       SHIPPED.rev,
       false,
     ],
-    ["an accepted document with a tour that is not a record", () => answer(json({ ...NEW_PRICES, tours: [7] })), "offline", SHIPPED.rev, false],
+    ["a document with a tour that is not a record", () => answer(json({ ...NEW_PRICES, tours: [7, ...NEW_PRICES.tours] })), "fresh", "r-new", true],
+    [
+      "a document with a tour whose days are a text",
+      () => answer(json({ ...NEW_PRICES, tours: [{ id: "essential", days: "3" }, { id: "grand", priceFromUsd: 1990 }] })),
+      "fresh",
+      "r-new",
+      true,
+    ],
     ["a document of the wrong shape", () => answer(json(WRONG_SHAPES)), "fresh", "r-new", true],
   ])("%s", async (_case, respond, status, rev, written) => {
     fetchMock.mockImplementation(respond);
@@ -177,7 +186,7 @@ describe("ContentProvider: the cache at start", () => {
     }],
     ["schema 2", json({ ...NEW_PRICES, schema: 2 }), (content) => expect(content).toBe(SHIPPED)],
     ["broken JSON", '{"schema":1,', (content) => expect(content).toBe(SHIPPED)],
-    ["a tour that is not a record", json({ ...NEW_PRICES, tours: [null] }), (content) => expect(content).toBe(SHIPPED)],
+    ["a tour that is not a record", json({ ...NEW_PRICES, tours: [null, ...NEW_PRICES.tours] }), (content) => expect(price(content)).toBe(990)],
     ["hotels of the wrong shape", json({ ...NEW_PRICES, hotels: {} }), (content) => {
       expect(price(content)).toBe(990);
       expect(content.hotels).toBe(SHIPPED.hotels);

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { readJson, writeJson } from "../storage/jsonStore";
+import { readCache, writeCache } from "../storage/jsonStore";
 import { downloadContent } from "./feed";
 import { complete, isContent } from "./merge";
 import { SHIPPED_CONTENT } from "./shipped";
@@ -15,7 +15,7 @@ export type ContentState = {
   refresh: () => Promise<void>;
 };
 
-/** The last document the feed gave, as it was fed; only this provider writes it. */
+/** The last document the feed gave, as it was fed; only this provider writes it, and it gives way to the visitor's files. */
 export const CONTENT_CACHE_FILE = "content-v1.json";
 
 const ContentContext = createContext<ContentState | null>(null);
@@ -23,8 +23,8 @@ const ContentContext = createContext<ContentState | null>(null);
 // Read synchronously: the first frame must already show the whole catalogue. The cache is laid
 // over the shipped copy of the build that runs now, so an app update brings its own defaults.
 function localContent(): Content {
-  const cached = readJson(CONTENT_CACHE_FILE);
-  return (isContent(cached) && complete(cached, SHIPPED_CONTENT)) || SHIPPED_CONTENT;
+  const cached = readCache(CONTENT_CACHE_FILE);
+  return isContent(cached) ? complete(cached, SHIPPED_CONTENT) : SHIPPED_CONTENT;
 }
 
 export function ContentProvider({ children }: { children: ReactNode }) {
@@ -40,7 +40,7 @@ export function ContentProvider({ children }: { children: ReactNode }) {
     if (typeof outcome === "string" || outcome.content.rev === inUse.current.rev) return;
     inUse.current = outcome.content;
     setContent(outcome.content);
-    void writeJson(CONTENT_CACHE_FILE, outcome.document);
+    void writeCache(CONTENT_CACHE_FILE, outcome.document);
   }, []);
 
   useEffect(() => {

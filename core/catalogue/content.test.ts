@@ -1,4 +1,5 @@
 import { checkContent } from "./checkContent";
+import { FEED_MAX_CHARS } from "./feed";
 import { SHIPPED_CONTENT as content } from "./shipped";
 import type { Photo, Tour } from "./types";
 
@@ -17,6 +18,10 @@ const DEPARTURES = [
 describe("the catalogue that ships with the app", () => {
   it("keeps every field rule of the document", () => {
     expect(checkContent(content)).toEqual([]);
+  });
+
+  it("stays far below the longest feed the app takes", () => {
+    expect(JSON.stringify(content).length).toBeLessThan(FEED_MAX_CHARS / 3);
   });
 
   it.each<[string, () => unknown, unknown]>([

@@ -6,15 +6,22 @@ import type { Content } from "./types";
 export const FEED_TIMEOUT_MS = 8000;
 
 /**
- * "offline": no answer (no connection, the time limit, or a document whose merge failed);
+ * "offline": no answer (no connection or the time limit);
  * "unchanged": the server answered but with nothing to take; else the merged content and the
  * document as it was fed.
  */
 export type FeedOutcome = "offline" | "unchanged" | { content: Content; document: FedContent };
 
+/**
+ * The longest feed taken, in characters: four times the shipped copy, and small enough beside the
+ * visitor's own files in the web build's few megabytes of origin storage, where it is cached.
+ */
+export const FEED_MAX_CHARS = 2_000_000;
+
 async function body(response: Response): Promise<unknown> {
   try {
-    return await response.json();
+    const text = await response.text();
+    return text.length > FEED_MAX_CHARS ? undefined : JSON.parse(text);
   } catch {
     return undefined;
   }
@@ -30,8 +37,7 @@ export async function downloadContent(shipped: Content, url: string = CONTENT_FE
     if (response.status < 200 || response.status > 299) return "unchanged";
     const document = await body(response);
     if (!isContent(document)) return "unchanged";
-    const content = complete(document, shipped);
-    return content ? { content, document } : "offline";
+    return { content: complete(document, shipped), document };
   } catch {
     return "offline";
   } finally {

@@ -34,8 +34,11 @@ describe("complete", () => {
     const doc = { ...copy(SHIPPED), rev: "r2" } as unknown as FedContent;
     const content = complete(doc, SHIPPED)!;
     expect(content).toEqual({ ...SHIPPED, rev: "r2" });
-    for (const key of ["hotels", "experiences", "visa", "cities", "entry", "contact"] as const) {
+    for (const key of ["cities", "entry", "contact"] as const) {
       expect(content[key]).toBe(doc[key]);
+    }
+    for (const key of ["hotels", "experiences", "visa"] as const) {
+      content[key].forEach((record, i) => expect(record).toBe((doc[key] as unknown[])[i]));
     }
     expect(content.transport.km).toBe((doc.transport as Content["transport"]).km);
   });
@@ -98,12 +101,8 @@ describe("complete with values of the wrong shape", () => {
 
   it.each<[string, Record<string, unknown>, keyof Content]>([
     ["hotels null", { hotels: null }, "hotels"],
-    ["a hotel that is null", { hotels: [hotel, null] }, "hotels"],
-    ["a hotel without lat", { hotels: [hotelWithoutLat] }, "hotels"],
-    ["a hotel with negative stars", { hotels: [{ ...hotel, stars: -1 }] }, "hotels"],
     ["experiences a text", { experiences: "none" }, "experiences"],
     ["visa not a list", { visa: { GB: row } }, "visa"],
-    ["a visa fee as a number", { visa: [{ ...row, single: 50 }] }, "visa"],
     ["cities a text", { cities: "Damascus" }, "cities"],
     ["cities a list", { cities: [] }, "cities"],
     ["a city name as a text", { cities: { damascus: "Damascus" } }, "cities"],
@@ -132,16 +131,30 @@ describe("complete with values of the wrong shape", () => {
     expect(content.transport).toEqual({ ...SHIPPED.transport, airportRoutes: ["beirut"] });
   });
 
-  it.each<[string, unknown[]]>([
-    ["a tour that is null", [{ id: "grand" }, null]],
-    ["a tour that is a text", ["essential"]],
-    ["a tour that is a list", [["essential"]]],
-    ["a tour without an id", [{ priceFromUsd: 10 }]],
-    ["a new tour missing its fields", [{ id: "coast-week", name: { en: "Coast", ar: "الساحل" } }]],
-    ["a shipped tour with stops null", [{ id: "essential", stops: null }]],
-    ["a shipped tour with a text for its days", [{ id: "essential", days: "5" }]],
-  ])("fails the merge for %s", (_case, tours) => {
-    expect(complete(fed({ tours }), SHIPPED)).toBeNull();
+  const newHotel = { ...copy(hotel), slug: "dar-al-yasmin" };
+  it.each<[string, Record<string, unknown>, Partial<Content>]>([
+    ["a hotel that is null", { hotels: [null, newHotel] }, { hotels: [newHotel] }],
+    ["a shipped hotel without lat", { hotels: [hotelWithoutLat, newHotel] }, { hotels: [hotel, newHotel] }],
+    ["a shipped hotel with negative stars", { hotels: [newHotel, { ...hotel, stars: -1 }] }, { hotels: [newHotel, hotel] }],
+    ["a new hotel without lat", { hotels: [hotel, { ...hotelWithoutLat, slug: "new" }] }, { hotels: [hotel] }],
+    ["a visa fee as a number", { visa: [{ ...row, single: 50 }, SHIPPED.visa[1]] }, { visa: [row, SHIPPED.visa[1]] }],
+  ])("takes every other record for %s, the shipped one standing in for it", (_case, keys, expected) => {
+    expect(merged(keys)).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ["a tour that is null", [{ id: "grand" }, null], ["grand"]],
+    ["a tour that is a text", ["essential", { id: "grand" }], ["grand"]],
+    ["a tour that is a list", [["essential"]], []],
+    ["a tour without an id", [{ priceFromUsd: 10 }, { id: "grand" }], ["grand"]],
+    ["a new tour missing its fields", [{ id: "coast-week", name: { en: "Coast", ar: "الساحل" } }, { id: "grand" }], ["grand"]],
+    ["a shipped tour with stops null", [{ id: "essential", stops: null }], ["essential"]],
+    ["a shipped tour with a text for its days", [{ id: "essential", days: "3" }, { id: "grand", priceFromUsd: 1 }], ["essential", "grand"]],
+  ])("leaves out %s, keeping the shipped tour of its id, and takes the rest", (_case, tours, ids) => {
+    const content = merged({ tours, contact: { ...SHIPPED.contact, whatsapp: "+963110000000" } });
+    expect(content.tours.map((tour) => tour.id)).toEqual(ids);
+    if (ids.includes("essential")) expect(content.tours[0]).toBe(shippedTour("essential"));
+    expect(content.contact.whatsapp).toBe("+963110000000");
   });
 });
 

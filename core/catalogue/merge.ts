@@ -1,8 +1,8 @@
 import { is, type GenericSchema } from "valibot";
 
 import { isRecord, ownValue } from "./lookup";
-import { ContentSchema, LabelGroupSchema, TourSchema, TransportNetworkSchema } from "./schema";
-import type { Content, SiteLabels, Tour, TransportNetwork } from "./types";
+import { ContentSchema, ExperienceSchema, HotelSchema, LabelGroupSchema, TourSchema, TransportNetworkSchema, VisaRowSchema } from "./schema";
+import type { Content, SiteLabels, TransportNetwork } from "./types";
 
 // How a document from the feed or the cache is taken: the acceptance test, then the merge over the
 // shipped copy. A taken document is trusted by every screen from then on, so each key is held to
@@ -27,9 +27,6 @@ export function isContent(doc: unknown): doc is FedContent {
 /** Top-level keys taken whole from a document, each only when it fits its schema. */
 const WHOLE_KEYS: { readonly [key: string]: GenericSchema } = {
   contact: ContentSchema.entries.contact,
-  hotels: ContentSchema.entries.hotels,
-  experiences: ContentSchema.entries.experiences,
-  visa: ContentSchema.entries.visa,
   cities: ContentSchema.entries.cities,
   entry: ContentSchema.entries.entry,
 };
@@ -75,36 +72,60 @@ function mergeLabels(fed: unknown, shipped: SiteLabels): SiteLabels {
   ) as SiteLabels;
 }
 
-/** Each fed tour over the shipped tour of its id; null when one of them is not a whole tour. */
-function mergeTours(fed: unknown[], shipped: Tour[]): Tour[] | null {
-  const tours: Tour[] = [];
+type RecordList = { key: string; schema: GenericSchema; fill?: (fed: Doc, shipped: object | undefined) => Doc };
+
+/**
+ * Lists whose records are taken one by one, matched to the shipped record by `key`. A tour is laid
+ * over the shipped tour of its id, so the feed may send only what changed.
+ */
+const RECORD_LISTS = {
+  tours: { key: "id", schema: TourSchema, fill: (fed, shipped) => overlay(TOUR_DEFAULTS, shipped ?? {}, fed) },
+  hotels: { key: "slug", schema: HotelSchema },
+  experiences: { key: "slug", schema: ExperienceSchema },
+  visa: { key: "iso", schema: VisaRowSchema },
+} as const satisfies { [key in keyof Content]?: RecordList };
+
+/**
+ * The fed list in the feed's order, each record where it fits; one that doesn't fit is left out,
+ * and the shipped record of its key stands in for it. A value that is no list keeps the shipped one.
+ */
+function mergeRecords(fed: unknown, shipped: readonly Doc[], list: RecordList): readonly Doc[] {
+  if (!Array.isArray(fed)) return shipped;
+  const byKey = new Map(shipped.map((record) => [ownValue(record, list.key), record]));
+  const records: Doc[] = [];
   for (const item of fed) {
-    if (!isRecord(item)) return null;
-    const id = ownValue(item, "id");
-    const base = shipped.find((tour) => tour.id === id);
-    const tour = overlay(TOUR_DEFAULTS, base ?? {}, item);
-    if (!is(TourSchema, tour)) return null;
-    tours.push(tour as Tour);
+    if (!isRecord(item)) continue;
+    const base = byKey.get(ownValue(item, list.key));
+    const record = list.fill ? list.fill(item, base) : item;
+    if (is(list.schema, record)) records.push(record);
+    else if (base !== undefined) records.push(base);
   }
-  return tours;
+  return records;
 }
 
 /**
  * An accepted document laid over the shipped copy: a new top-level record, `labels` group by
- * group, `transport` key by key, each tour over the shipped tour of its id. Records below those
- * are shared, not copied. Null when the merge fails (a tour that can't be made whole).
+ * group, `transport` key by key, the tours, hotels, experiences and visa rows record by record.
+ * Records below those are shared, not copied. What doesn't fit keeps the shipped value, so the
+ * rest of the document still applies.
  */
-export function complete(doc: FedContent, shipped: Content): Content | null {
-  const tours = mergeTours(doc.tours, shipped.tours);
-  if (tours === null) return null;
+export function complete(doc: FedContent, shipped: Content): Content {
   const taken = Object.entries(doc).filter(([key, value]) => {
+    if (ownValue(RECORD_LISTS, key) !== undefined) return false;
     const schema = ownValue(WHOLE_KEYS, key);
     return schema === undefined || is(schema, value);
   });
-  return overlay(shipped, Object.fromEntries(taken), {
+  const lists = Object.fromEntries(
+    Object.entries(RECORD_LISTS).map(([key, list]) => {
+      const fed = ownValue(doc, key);
+      const base: readonly Doc[] = shipped[key as keyof typeof RECORD_LISTS];
+      // A document that leaves out hotels, experiences or visa keeps the shipped ones.
+      return [key, fed === undefined ? base : mergeRecords(fed, base, list)];
+    }),
+  );
+  return overlay(shipped, Object.fromEntries(taken), lists, {
     schema: 1,
     rev: doc.rev,
-    tours,
     transport: mergeTransport(ownValue(doc, "transport"), shipped.transport),
     labels: mergeLabels(ownValue(doc, "labels"), shipped.labels),
   }) as Content;

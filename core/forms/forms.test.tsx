@@ -13,9 +13,9 @@ import { TextField } from "./TextField";
 import { TimeField } from "./TimeField";
 
 // Icons load their font asynchronously; a plain view named after the icon is all the tests need.
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 

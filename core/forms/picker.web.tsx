@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useState, type ChangeEvent } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 

@@ -12,7 +12,7 @@ const RESOURCE = raw as unknown as Record<Locale, StringTree>;
 const KEYS_BY_GROUP: Record<string, string> = {
   tabs: "explore, saved, trips, tools, profile",
   discover: "from, onRequest, popular",
-  account: "title, language, languageHint, english, arabic, restartTitle, restartBody, restartConfirm, cancel, photoCredits, privacy, terms, contact, version, signInTitle, signInBody, signIn, signedInAs, signOut, signInFailed, deleteAccount",
+  account: "title, language, languageHint, english, arabic, restartTitle, restartBody, restartConfirm, cancel, languageNotSaved, photoCredits, privacy, terms, contact, version, signInTitle, signInBody, signIn, signedInAs, signOut, signInFailed, deleteAccount",
   state: "offlineTitle, offlineBody",
   common: "back, stars, askTeam, askAboutMessage, questionsTitle, all, photos, notFoundTitle, notFoundBody, backToDiscover, share",
   tour: "dayByDay, day, staysTitle, nightsOne, nightsTwo, nightsFew, nightsMany, orSimilar, included, notIncluded, singleRoom",
@@ -26,7 +26,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tools: "visa.title, visa.hint, money.title, money.hint, route.title, route.hint, emergency.title, emergency.hint, phrasebook.title, phrasebook.hint, packing.title, packing.hint, offlineMap.title, offlineMap.hint",
   toolsTab: "title, intro, soon",
   savedTab: "title, count, emptyTitle, emptyBody, explore, planTitle, planBody, plan, askMessage",
-  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed",
+  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed, loading, loadFailed, retry",
   tourPage: "length, daysNights, stops, driving, km, longest, hotels, upToStars, departures, nextDeparture, scheduled, yourDates, noPaymentNow, request, visaTitle, visaBody, route, openMap, showAllIncluded, whatYouGet, driveFromPrevious, start",
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
@@ -36,7 +36,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
   packingTool: "title, intro, season, trip, seasons.summer, seasons.mild, seasons.winter, trips.cities, trips.desert, trips.coast, categories.documents, categories.money, categories.clothes, categories.health, categories.gear, entryTitle, entryNone, entryDone, ownTitle, ownPlaceholder, add, remove, note, items.passport, items.copies, items.insurance, items.booking, items.cash, items.smallNotes, items.moneyBelt, items.modest, items.shoes, items.light, items.hat, items.sunglasses, items.jacketLight, items.jacketWarm, items.layers, items.rain, items.dustScarf, items.swim, items.medicines, items.firstAid, items.sunscreen, items.bottle, items.sanitizer, items.adapter, items.powerBank, items.torch",
-  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed",
+  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, retry",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
   offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint, mapOffline",
@@ -157,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(505);
+    expect(EXPECTED_KEYS).toHaveLength(517);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -30,10 +30,13 @@ jest.mock("expo-file-system", () => {
       mockDisk.set(this.name, text);
     }
     // Like the library: an existing target is replaced only when asked to be.
-    async move(target: File, options: { overwrite?: boolean } = {}) {
+    moveSync(target: File, options: { overwrite?: boolean } = {}) {
       if (mockDisk.has(target.name) && !options.overwrite) throw new Error("destination exists");
       mockDisk.set(target.name, mockDisk.get(this.name)!);
       mockDisk.delete(this.name);
+    }
+    async move(target: File, options: { overwrite?: boolean } = {}) {
+      this.moveSync(target, options);
     }
   }
   return { File, Paths: { document: "doc" } };
@@ -62,4 +65,27 @@ it("keeps the old content whole when the write fails midway", async () => {
   mockFailWrite = true;
   await expect(files.writeText("a.json", '{"locale":"en","other":1}')).rejects.toThrow();
   expect(mockDisk.get("a.json")).toBe('{"locale":"ar"}');
+});
+
+describe("after a crash between deleting the target and moving the new text over it", () => {
+  beforeEach(() => mockDisk.set("saved.json.tmp", '[{"kind":"tour","id":"t1"}]'));
+
+  it("reads the file back from its temporary copy", () => {
+    expect(files.readText("saved.json")).toBe('[{"kind":"tour","id":"t1"}]');
+    expect([...mockDisk.keys()]).toEqual(["saved.json"]);
+  });
+
+  it("doesn't delete that only copy when a write fails before replacing it", async () => {
+    mockFailWrite = true;
+    await expect(files.writeText("saved.json", "[]")).rejects.toThrow();
+    expect(mockDisk.get("saved.json")).toBe('[{"kind":"tour","id":"t1"}]');
+  });
+});
+
+it("drops a temporary file left beside a whole target", async () => {
+  mockDisk.set("a.json", "[1]");
+  mockDisk.set("a.json.tmp", "[2");
+  expect(files.readText("a.json")).toBe("[1]");
+  await files.writeText("a.json", "[3]");
+  expect([...mockDisk.entries()]).toEqual([["a.json", "[3]"]]);
 });

@@ -2,10 +2,11 @@ import { useFonts } from "expo-font";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { presentNotificationsInApp } from "../../account/push/push";
 import { useNotificationTaps } from "../../account/push/useNotificationTaps";
 import { AuthProvider } from "../../account/session/AuthProvider";
+import { refreshSessionWhileActive } from "../../account/session/supabase";
 import { useUpdateCheck } from "../../account/update/useUpdateCheck";
 import { SavedProvider } from "../../discovery/saved/SavedProvider";
 import { ContentProvider } from "../catalogue/ContentProvider";
@@ -15,11 +16,15 @@ import { DialogHost } from "../platform/dialogs";
 import { PageRoot } from "../platform/pageRoot";
 import { hideSplash, holdSplash } from "../platform/splash";
 import { fontAssets } from "../ui/fonts";
+import { GestureRoot } from "../ui/GestureRoot";
 import { SheetHost } from "../ui/SheetHost";
 import { stackOptions } from "./stackOptions";
 
-// Start-up, once, before anything is drawn. The locale is fixed for the whole run.
+// Start-up, once, before anything is drawn. The locale is fixed for the whole run. Modules run
+// when first used (inline requires), so what must hold from the start is called here.
 holdSplash();
+presentNotificationsInApp();
+refreshSessionWhileActive();
 const LOCALE = startupLocale();
 applyDirection(LOCALE);
 
@@ -38,7 +43,7 @@ export default function RootLayout() {
 
   return (
     <PageRoot lang={LOCALE} rtl={LOCALE === "ar"}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         <LocaleContext.Provider value={LOCALE}>
         {/* Providers, outermost first: catalogue, session, saved items; then the sheet host. */}
         <ContentProvider>
@@ -53,7 +58,7 @@ export default function RootLayout() {
         </ContentProvider>
         <DialogHost />
         </LocaleContext.Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PageRoot>
   );
 }

@@ -1,11 +1,13 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { readJson, storeJson, updateJson, writeJson } from "./jsonStore";
+import { asideName, readCache, readJson, storeJson, updateJson, writeCache, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
 let mockFailNext = false;
 let mockUnreadable = new Set<string>();
 const mockDelays: number[] = [];
+// Characters the whole directory may hold, like the web build's origin storage.
+let mockCapacity = Infinity;
 
 jest.mock("../platform/files", () => ({
   files: {
@@ -20,6 +22,8 @@ jest.mock("../platform/files", () => ({
         mockFailNext = false;
         throw new Error("ENOSPC");
       }
+      const others = [...mockDisk].reduce((sum, [key, old]) => sum + (key === name ? 0 : old.length), 0);
+      if (others + text.length > mockCapacity) throw new Error("QuotaExceededError");
       mockDisk.set(name, text);
     },
   } satisfies DocumentFiles,
@@ -30,6 +34,7 @@ beforeEach(() => {
   mockFailNext = false;
   mockUnreadable = new Set();
   mockDelays.length = 0;
+  mockCapacity = Infinity;
 });
 
 describe("readJson", () => {
@@ -41,6 +46,7 @@ describe("readJson", () => {
     ["a list", "[1,2]", [1, 2]],
     ["a text", '"hello"', "hello"],
     ["an object", '{"a":{"b":true}}', { a: { b: true } }],
+    ["a list led by a byte-order mark", '\uFEFF[{"id":"t1"}]', [{ id: "t1" }]],
   ])("%s", (_case, text, expected) => {
     if (text !== undefined) mockDisk.set("f.json", text);
     expect(readJson("f.json")).toEqual(expected);
@@ -106,6 +112,61 @@ describe("writeJson", () => {
   });
 });
 
+describe("a damaged file", () => {
+  const NOW = 1_767_225_600_000;
+  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["cut short", '[{"kind":"tour","id":"t1"},{"kind":"to'],
+    ["empty", ""],
+  ])("is kept under its own name before a write replaces it (%s)", async (_case, text) => {
+    mockDisk.set("saved.json", text);
+    expect(readJson("saved.json")).toBeNull();
+    await expect(storeJson("saved.json", [{ kind: "tour", id: "t2" }])).resolves.toBe(true);
+    expect(mockDisk.get(asideName("saved.json", NOW))).toBe(text);
+    expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t2" }]);
+  });
+
+  it("is not replaced when it can't be kept", async () => {
+    mockDisk.set("saved.json", "[{");
+    mockFailNext = true;
+    await expect(storeJson("saved.json", [])).resolves.toBe(false);
+    expect(mockDisk.get("saved.json")).toBe("[{");
+  });
+
+  it.each([
+    ["a whole file", "[1]"],
+    ["a file led by a byte-order mark", "\uFEFF[1]"],
+  ])("leaves nothing aside for %s", async (_case, text) => {
+    mockDisk.set("saved.json", text);
+    await writeJson("saved.json", [2]);
+    expect([...mockDisk.keys()]).toEqual(["saved.json"]);
+  });
+});
+
+describe("a full storage", () => {
+  const feed = { rev: "r2", tours: "x".repeat(80) };
+
+  it("clears the cache to make room for a visitor's file, and says when even that is not enough", async () => {
+    mockCapacity = 100;
+    await writeCache("content.json", feed);
+    await expect(storeJson("saved.json", [{ kind: "tour", id: "t1" }])).resolves.toBe(true);
+    expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t1" }]);
+    expect(readCache("content.json")).toBeNull();
+    await expect(storeJson("saved.json", "y".repeat(120))).resolves.toBe(false);
+    expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t1" }]);
+  });
+
+  it("doesn't let a cache write push out a visitor's file", async () => {
+    mockCapacity = 100;
+    await writeJson("saved.json", ["a".repeat(30)]);
+    await writeCache("content.json", feed);
+    expect(readJson("saved.json")).toEqual(["a".repeat(30)]);
+    expect(readCache("content.json")).toBeNull();
+  });
+});
+
 describe("updateJson", () => {
   it("builds each change on the value the writes before it left, also while they are slow", async () => {
     mockDisk.set("l.json", "[]");
@@ -117,8 +178,10 @@ describe("updateJson", () => {
   });
 
   it("reports a failed write or a change with no JSON text, and the next change still runs", async () => {
-    mockFailNext = true;
+    // A storage with no room at all: making room by clearing the caches doesn't help either.
+    mockCapacity = 0;
     expect(await updateJson("f.json", () => ({ a: 1 }))).toBe(false);
+    mockCapacity = Infinity;
     expect(await updateJson("f.json", () => undefined)).toBe(false);
     expect(await updateJson("f.json", (current) => ({ was: current }))).toBe(true);
     expect(mockDisk.get("f.json")).toBe('{"was":null}');

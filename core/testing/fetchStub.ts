@@ -16,3 +16,8 @@ export function stubFetch(): jest.Mock {
   return stub;
 }
 
+
+/** A `fetch` stand-in for a site that never answers: it rejects only when the call is abandoned. */
+export function neverAnswers(_url: unknown, init?: RequestInit): Promise<never> {
+  return new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(new Error("aborted"))));
+}

@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import type { IconName } from "./icons";
@@ -11,6 +11,8 @@ export type ButtonProps = {
   onPress: () => void;
   kind?: "secondary" | "primary";
   icon?: IconName;
+  /** An operation of this button is running: a spinner in place of the icon, no press taken. */
+  busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -21,16 +23,18 @@ const KINDS = {
 } as const;
 
 /** A plain button: no spring and no haptic. */
-export function Button({ label, onPress, kind = "secondary", icon, testID, style }: ButtonProps) {
+export function Button({ label, onPress, kind = "secondary", icon, busy = false, testID, style }: ButtonProps) {
   const { background, content } = KINDS[kind];
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+      disabled={busy}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: background }, style, pressed && styles.pressed]}
     >
-      {icon ? <Ionicons name={icon} size={20} color={content} /> : null}
+      {busy ? <ActivityIndicator size="small" color={content} /> : icon ? <Ionicons name={icon} size={20} color={content} /> : null}
       <Text variant="body" weight="semibold" color={content}>
         {label}
       </Text>

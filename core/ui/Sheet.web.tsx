@@ -1,23 +1,45 @@
-import { SheetModal, type BackSubscription } from "./Sheet.shared";
-import type { SheetProps } from "./Sheet.types";
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from "react";
+
+import type { SheetHandle, SheetProps } from "./Sheet.types";
+import { loadSheetCode } from "./sheetCode.web";
 
 export type { SheetHandle, SheetProps } from "./Sheet.types";
 
-/**
- * A modal bottom sheet. A mouse wheel scrolls the content without raising the sheet, and below
- * the tallest height the end of the content lies off screen; so the web opens it at the tallest.
- */
-export function Sheet(props: SheetProps) {
-  return <SheetModal {...props} openAt="tallest" onBack={escapeKey} />;
-}
+const SheetOverlay = lazy(loadSheetCode);
 
-// Escape is the web's back for a sheet; the browser's own back still leaves the screen.
-const escapeKey: BackSubscription = (close) => {
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    event.preventDefault();
-    close();
-  };
-  window.addEventListener("keydown", onKey);
-  return () => window.removeEventListener("keydown", onKey);
-};
+/**
+ * A modal bottom sheet. Its code (the sheet and gesture libraries) loads when it is first
+ * presented; a `present()` made before then opens it as soon as it has loaded.
+ */
+export function Sheet({ ref, ...props }: SheetProps) {
+  const loaded = useRef<SheetHandle | null>(null);
+  const waiting = useRef(false);
+  const [wanted, setWanted] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      if (loaded.current) return loaded.current.present();
+      waiting.current = true;
+      setWanted(true);
+    },
+    dismiss: () => {
+      if (loaded.current) return loaded.current.dismiss();
+      waiting.current = false;
+    },
+  }));
+
+  const attach = useCallback((handle: SheetHandle | null) => {
+    loaded.current = handle;
+    if (handle && waiting.current) {
+      waiting.current = false;
+      handle.present();
+    }
+  }, []);
+
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <SheetOverlay {...props} ref={attach} />
+    </Suspense>
+  );
+}

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from "react-native";
 
 import { haptics } from "../platform/haptics";
 import type { Haptics } from "../platform/haptics.types";
+import { ScalingPressable, usePressScale } from "./pressScale";
 
 export type HapticKind = "tap" | "press" | "select" | "success" | "warning";
 
@@ -14,10 +14,6 @@ const FEEDBACK: Record<HapticKind, keyof Haptics> = {
   success: "success",
   warning: "warning",
 };
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const PRESS_SPRING = { damping: 18, stiffness: 320, mass: 0.6 } as const;
 
 export type TapProps = Omit<PressableProps, "style" | "children" | "onPress"> & {
   scaleTo?: number;
@@ -39,27 +35,26 @@ export function Tap({
   accessibilityRole = "button",
   ...rest
 }: TapProps) {
-  const scale = useSharedValue(1);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const scale = usePressScale(scaleTo);
   return (
-    <AnimatedPressable
+    <ScalingPressable
       accessibilityRole={accessibilityRole}
       {...rest}
       onPressIn={(event) => {
-        scale.set(withSpring(scaleTo, PRESS_SPRING));
+        scale.pressIn();
         onPressIn?.(event);
       }}
       onPressOut={(event) => {
-        scale.set(withSpring(1, PRESS_SPRING));
+        scale.pressOut();
         onPressOut?.(event);
       }}
       onPress={(event) => {
         if (feel !== "none") haptics[FEEDBACK[feel]]();
         onPress?.(event);
       }}
-      style={[style, scaled]}
+      style={[style, scale.style]}
     >
       {children}
-    </AnimatedPressable>
+    </ScalingPressable>
   );
 }

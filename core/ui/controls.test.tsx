@@ -15,9 +15,9 @@ jest.mock("../platform/haptics");
 const { played } = jest.requireMock<{ played: string[] }>("../platform/haptics");
 
 // Icons load their font asynchronously; a plain view named after the icon is all the tests need.
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);

@@ -11,9 +11,9 @@ import { Stars } from "./Stars";
 jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), writeJson: jest.fn(async () => {}) }));
 jest.mock("../../core/platform/haptics");
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
 const share = jest.spyOn(Share, "share");

@@ -1,9 +1,8 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useRouter, type Href } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import Animated from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
@@ -12,6 +11,8 @@ import { useI18n } from "../../core/i18n/I18n";
 import { searchLink, toolsLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { TOOLS } from "../../core/shell/tools";
+import { Deferred } from "../../core/ui/Deferred";
+import { Enter } from "../../core/ui/Enter";
 import { Logo } from "../../core/ui/Logo";
 import { Picture } from "../../core/ui/Picture";
 import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
@@ -30,7 +31,7 @@ import {
   type ExploreRows,
 } from "./exploreContent";
 import { OfflineNote } from "./OfflineNote";
-import { ENTER, Row } from "./Row";
+import { Row } from "./Row";
 import { SectionHeader } from "./SectionHeader";
 
 const TOOL_TILES = exploreTools(TOOLS);
@@ -62,6 +63,23 @@ export default function ExploreScreen() {
   }, [refresh]);
 
   const push = (href: Href) => router.push(href);
+
+  const drawBlock = (block: Block) => {
+    if (block === "tools") return <ToolTiles key={block} onOpen={push} />;
+    if (block === "cities") return <CityStrip key={block} tiles={tiles} cities={cities} onOpen={push} />;
+    const row = CARD_ROWS[block];
+    return (
+      <Row
+        key={block}
+        title={t(`explore.rows.${block}`)}
+        subtitle={t(`explore.rows.${block}Sub`)}
+        onSeeAll={() => push(row.seeAll)}
+        seeAllTestID={row.testID}
+      >
+        {row.cards(rows, cities, widths)}
+      </Row>
+    );
+  };
 
   return (
     <SafeAreaView edges={["top"]} style={styles.safe}>
@@ -120,22 +138,9 @@ export default function ExploreScreen() {
 
         <OfflineNote />
 
-        {BLOCKS.map((block) => {
-          if (block === "tools") return <ToolTiles key={block} onOpen={push} />;
-          if (block === "cities") return <CityStrip key={block} tiles={tiles} cities={cities} onOpen={push} />;
-          const row = CARD_ROWS[block];
-          return (
-            <Row
-              key={block}
-              title={t(`explore.rows.${block}`)}
-              subtitle={t(`explore.rows.${block}Sub`)}
-              onSeeAll={() => push(row.seeAll)}
-              seeAllTestID={row.testID}
-            >
-              {row.cards(rows, cities, widths)}
-            </Row>
-          );
-        })}
+        {drawBlock(FIRST_BLOCK)}
+        {/* The blocks below the first come after the first paint. */}
+        <Deferred>{LATER_BLOCKS.map(drawBlock)}</Deferred>
       </RefreshableScroll>
     </SafeAreaView>
   );
@@ -180,7 +185,8 @@ const CARD_ROWS: Record<keyof ExploreRows, CardRow> = {
 };
 
 /** The page below the categories, top to bottom: the strips of cards, the tool tiles and the cities. */
-const BLOCKS: readonly (keyof ExploreRows | "tools" | "cities")[] = [
+type Block = keyof ExploreRows | "tools" | "cities";
+const [FIRST_BLOCK, ...LATER_BLOCKS]: readonly Block[] = [
   "tours",
   "oldCity",
   "tools",
@@ -193,7 +199,7 @@ const BLOCKS: readonly (keyof ExploreRows | "tools" | "cities")[] = [
 function ToolTiles({ onOpen }: { onOpen: (href: Href) => void }) {
   const { t } = useI18n();
   return (
-    <Animated.View entering={ENTER} style={styles.section}>
+    <Enter duration={380} style={styles.section}>
       <SectionHeader
         title={t("explore.rows.tools")}
         subtitle={t("explore.rows.toolsSub")}
@@ -218,7 +224,7 @@ function ToolTiles({ onOpen }: { onOpen: (href: Href) => void }) {
           </Tap>
         ))}
       </View>
-    </Animated.View>
+    </Enter>
   );
 }
 

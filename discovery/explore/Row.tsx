@@ -1,11 +1,8 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import Animated, { FadeInDown } from "react-native-reanimated";
-
+import { Enter } from "../../core/ui/Enter";
 import { space } from "../../core/ui/tokens";
 import { SectionHeader } from "./SectionHeader";
-
-export const ENTER = FadeInDown.duration(380);
 
 export type RowProps = {
   title: string;
@@ -19,7 +16,7 @@ export type RowProps = {
 /** A titled, horizontally scrolling strip of cards. */
 export function Row({ title, subtitle, onSeeAll, seeAllTestID, children }: RowProps) {
   return (
-    <Animated.View entering={ENTER} style={styles.row}>
+    <Enter duration={380} style={styles.row}>
       <SectionHeader title={title} subtitle={subtitle} onSeeAll={onSeeAll} testID={seeAllTestID} />
       <ScrollView
         horizontal
@@ -29,7 +26,7 @@ export function Row({ title, subtitle, onSeeAll, seeAllTestID, children }: RowPr
       >
         {children}
       </ScrollView>
-    </Animated.View>
+    </Enter>
   );
 }
 

@@ -1,15 +1,14 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useRef } from "react";
 import { Pressable, StyleSheet } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from "react-native-reanimated";
 
 import { useI18n } from "../../core/i18n/I18n";
 import { haptics } from "../../core/platform/haptics";
+import { Pop, type PopHandle } from "../../core/ui/Pop";
 import { colors } from "../../core/ui/tokens";
 import type { SavedKind } from "./savedList";
 import { useSaved } from "./SavedProvider";
 
-const POP = { damping: 8, stiffness: 400 } as const;
-const SETTLE = { damping: 10, stiffness: 300 } as const;
 const DISC = 38;
 
 export type HeartProps = {
@@ -27,8 +26,7 @@ export function Heart({ kind, id, onPhoto = true, size = 22, focusable = true }:
   const { t } = useI18n();
   const { isSaved, toggle } = useSaved();
   const saved = isSaved(kind, id);
-  const scale = useSharedValue(1);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const pop = useRef<PopHandle>(null);
 
   const color = saved ? colors.cta : onPhoto ? colors.white : colors.ink;
   return (
@@ -41,15 +39,15 @@ export function Heart({ kind, id, onPhoto = true, size = 22, focusable = true }:
       tabIndex={focusable ? undefined : -1}
       onPress={() => {
         const now = toggle(kind, id);
-        scale.set(withSequence(withSpring(now ? 1.3 : 0.85, POP), withSpring(1, SETTLE)));
+        pop.current?.pop(now ? 1.3 : 0.85);
         if (now) haptics.success();
         else haptics.selection();
       }}
       style={onPhoto ? styles.disc : null}
     >
-      <Animated.View style={scaled}>
+      <Pop ref={pop}>
         <Ionicons name={saved ? "heart" : "heart-outline"} size={size} color={color} />
-      </Animated.View>
+      </Pop>
     </Pressable>
   );
 }

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { readJson, storeJson } from "../../core/storage/jsonStore";
 import { Heart } from "./Heart";
 import { SavedProvider, useSaved } from "./SavedProvider";
 
-jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(), writeJson: jest.fn(async () => {}) }));
+jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(), storeJson: jest.fn(async () => true) }));
 jest.mock("../../core/platform/haptics");
 const { played: mockPlayed } = jest.requireMock<{ played: string[] }>("../../core/platform/haptics");
 
 // Icons load their font asynchronously; a plain view named after the icon is all the tests need.
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
 const read = readJson as jest.Mock;
-const write = writeJson as jest.Mock;
+const write = storeJson as jest.Mock;
 
 const wrapper = ({ children }: { children: ReactNode }) => <SavedProvider>{children}</SavedProvider>;
 
@@ -108,6 +108,24 @@ describe("the saved store", () => {
       result.current.toggle("experience", "azem-palace");
     });
     expect(write).toHaveBeenCalledWith("saved.json", [{ kind: "experience", id: "azem-palace", at: 1000 }]);
+  });
+
+  it("puts a heart back when its save fails, and keeps one a later press already changed", async () => {
+    read.mockReturnValue([{ kind: "hotel", id: "beit", at: 1 }]);
+    const { result } = renderHook(() => useSaved(), { wrapper });
+    write.mockResolvedValueOnce(false);
+    await act(async () => {
+      result.current.toggle("tour", "grand");
+    });
+    expect(result.current.isSaved("tour", "grand")).toBe(false);
+    expect(result.current.items).toEqual([{ kind: "hotel", id: "beit", at: 1 }]);
+
+    write.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await act(async () => {
+      result.current.toggle("tour", "grand");
+      result.current.toggle("hotel", "beit");
+    });
+    expect(result.current.items).toEqual([{ kind: "tour", id: "grand", at: 1000 }]);
   });
 
   it("refuses use outside its provider", () => {

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { readJson, storeJson } from "../../core/storage/jsonStore";
 import { hasEntry, SAVED_FILE, savedListFrom, toggleEntry, type SavedItem, type SavedKind } from "./savedList";
 
 export type SavedState = {
@@ -22,12 +22,21 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   const [items, setItems] = useState(loadSaved);
   // The list of the last toggle, so two presses before a redraw still see each other.
   const current = useRef(items);
+  // The list as the file holds it.
+  const stored = useRef(items);
 
   const toggle = useCallback((kind: SavedKind, id: string) => {
     const next = toggleEntry(current.current, kind, id, Date.now());
     current.current = next.list;
     setItems(next.list);
-    void writeJson(SAVED_FILE, next.list);
+    void storeJson(SAVED_FILE, next.list).then((written) => {
+      if (written) stored.current = next.list;
+      // A heart that could not be saved goes back, unless a later press already moved on.
+      else if (current.current === next.list) {
+        current.current = stored.current;
+        setItems(stored.current);
+      }
+    });
     return next.saved;
   }, []);
 

@@ -1,7 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
@@ -9,6 +8,7 @@ import { useI18n } from "../../core/i18n/I18n";
 import { homeLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { PrimaryButton } from "../../core/ui/Button";
+import { Enter } from "../../core/ui/Enter";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { PhotoCard } from "../PhotoCard";
@@ -64,7 +64,7 @@ export default function SavedScreen() {
             </View>
           </>
         ) : (
-          <Animated.View entering={FadeIn} style={styles.empty}>
+          <Enter rise={false} style={styles.empty}>
             <View style={styles.disc}>
               <Ionicons name="heart-outline" size={34} color={colors.cta} />
             </View>
@@ -78,7 +78,7 @@ export default function SavedScreen() {
             <View>
               <PrimaryButton label={t("savedTab.explore")} testID="saved-explore" onPress={() => router.navigate(homeLink())} />
             </View>
-          </Animated.View>
+          </Enter>
         )}
       </ScrollView>
     </SafeAreaView>

@@ -7,10 +7,10 @@ import { SavedProvider } from "../saved/SavedProvider";
 import SearchScreen from "./SearchScreen";
 
 jest.mock("../../core/platform/haptics");
-jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), writeJson: jest.fn(async () => {}) }));
-jest.mock("@expo/vector-icons", () => {
+jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), writeJson: jest.fn(async () => {}), storeJson: jest.fn(async () => true) }));
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../../core/catalogue/ContentProvider", () => ({

@@ -8,9 +8,9 @@ import { LocaleContext } from "../../core/i18n/I18n";
 import TransportScreen from "./TransportScreen";
 
 jest.mock("../../core/platform/haptics");
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 

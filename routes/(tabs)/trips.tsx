@@ -1,1 +1,1 @@
-export { default } from "../../core/shell/EmptyScreen";
+export { default } from "../../account/trips/TripsScreen";

@@ -14,9 +14,9 @@ jest.mock("../../core/platform/haptics");
 jest.mock("../../core/catalogue/ContentProvider", () => ({
   useContent: () => ({ content: jest.requireActual("../../core/catalogue/shipped").SHIPPED_CONTENT }),
 }));
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return { Ionicons: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 jest.mock("react-native-safe-area-context", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");

@@ -34,7 +34,6 @@ jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unk
 jest.mock("../../core/platform/haptics");
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("expo-router", () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn(), navigate: jest.fn() }) }));
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
 jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 
 const RECORD = { version: "20260101-1", bytes: 120_000_000, installedAt: "2026-01-02T08:00:00.000Z" };

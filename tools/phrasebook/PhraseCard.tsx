@@ -1,9 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
 
 import { useI18n } from "../../core/i18n/I18n";
 import { textAlignTo } from "../../core/platform/textSide";
+import { Enter } from "../../core/ui/Enter";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -27,8 +27,10 @@ export function PhraseCard({ phrase, position, playing, onPlay, onShow }: Phrase
   const { t } = useI18n();
   return (
     // The delay is read when the card first shows: a card that stays in the list doesn't fade again.
-    <Animated.View
-      entering={FadeIn.duration(FADE_MS).delay(STAGGER_MS * Math.min(position, STAGGER_CAP))}
+    <Enter
+      rise={false}
+      duration={FADE_MS}
+      delay={STAGGER_MS * Math.min(position, STAGGER_CAP)}
       style={styles.card}
     >
       {/*
@@ -69,7 +71,7 @@ export function PhraseCard({ phrase, position, playing, onPlay, onShow }: Phrase
       >
         <Ionicons name="expand-outline" size={20} color={colors.ink} />
       </Pressable>
-    </Animated.View>
+    </Enter>
   );
 }
 

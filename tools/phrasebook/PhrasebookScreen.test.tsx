@@ -9,7 +9,6 @@ jest.mock("../../core/platform/audio");
 jest.mock("../../core/platform/haptics");
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("expo-router", () => ({ useRouter: () => ({ canGoBack: () => true, back: jest.fn(), navigate: jest.fn() }) }));
-jest.mock("@expo/vector-icons", () => ({ Ionicons: () => null }));
 // Icons drawn as their names, so a card's look can be read.
 jest.mock("@expo/vector-icons/Ionicons", () => {
   const { Text: NativeText } = jest.requireActual("react-native");

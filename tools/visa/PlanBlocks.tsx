@@ -1,8 +1,7 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { duration, longDate, usd } from "../../core/catalogue/format";
@@ -13,6 +12,7 @@ import type { StringKey } from "../../core/i18n/strings";
 import { bookTransportLink, searchLink } from "../../core/links";
 import { textAlignTo } from "../../core/platform/textSide";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
+import { Enter } from "../../core/ui/Enter";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -143,7 +143,11 @@ export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: Pla
 }
 
 function Block({ delay, children }: { delay: number; children: ReactNode }) {
-  return <Animated.View entering={FadeIn.duration(300).delay(delay)}>{children}</Animated.View>;
+  return (
+    <Enter rise={false} delay={delay}>
+      {children}
+    </Enter>
+  );
 }
 
 function VerdictCard({ plan }: { plan: EntryPlanResult }) {

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import type { Content } from "../../core/catalogue/types";
+import { renderIn } from "../../core/testing/render";
+import type { MyRequests } from "../requests/requests";
+import type { TripRequest } from "../requests/types";
+import type { AuthState } from "../session/AuthProvider";
+import RequestScreen from "./RequestScreen";
+
+jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
+jest.mock("../../core/platform/files");
+jest.mock("../../core/platform/haptics");
+const mockOpen = jest.fn(async (_url: string) => {});
+jest.mock("../../core/platform/browser", () => ({ browser: { open: (url: string) => mockOpen(url) } }));
+jest.mock("../../core/config", () => ({ ...jest.requireActual("../../core/config"), SITE: "https://site.test" }));
+let mockParams: Record<string, string> = {};
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual<typeof import("react")>("react");
+  return {
+    useRouter: () => ({ back: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+let mockAuth: Partial<AuthState>;
+jest.mock("../session/AuthProvider", () => ({ useAuth: () => mockAuth }));
+let mockMine: MyRequests;
+const mockFetchMessages = jest.fn(async () => ({ ok: true, status: 200, data: { messages: [] } }));
+jest.mock("../requests/requests", () => ({
+  ...jest.requireActual("../requests/requests"),
+  useMyRequests: () => mockMine,
+  fetchMessages: () => mockFetchMessages(),
+}));
+jest.mock("../../core/catalogue/ContentProvider", () => ({
+  useContent: () => ({ content: { tours: [], experiences: [], hotels: [] } as unknown as Content }),
+}));
+
+const request = (fields: Partial<TripRequest>): TripRequest => ({
+  kind: "hotel",
+  id: "h1",
+  reference: "TRV-H1",
+  subject: "Beit",
+  status: "ready_to_pay",
+  priceUsd: 450,
+  documentsComplete: false,
+  unread: 0,
+  startDate: "2027-03-01",
+  ...fields,
+});
+
+async function show(requests: TripRequest[], fields: Partial<MyRequests> = {}, params = { kind: "hotel", id: "h1" }) {
+  mockParams = params;
+  mockMine = { requests, loading: false, offline: false, failed: false, refresh: jest.fn(async () => {}), ...fields };
+  renderIn("en", <RequestScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  mockAuth = { status: "signed-in", me: { id: "u1", email: "a@b.test", name: null }, signIn: jest.fn() };
+  mockFetchMessages.mockClear();
+});
+
+describe("the pay card", () => {
+  it.each([
+    ["a hotel's HTTPS link elsewhere", request({ payUrl: "https://pay.example/1" }), true],
+    ["a tour's HTTPS link elsewhere", request({ kind: "tour", subject: "t", payUrl: "https://pay.example/1" }), false],
+    ["a tour's link on the site", request({ kind: "tour", subject: "t", payUrl: "https://site.test/pay/1" }), true],
+    ["a plain HTTP link", request({ payUrl: "http://site.test/pay/1" }), false],
+    ["a paid request", request({ status: "paid", payUrl: "https://site.test/pay/1" }), false],
+  ])("for %s", async (_case, given, shown) => {
+    await show([given], {}, { kind: given.kind, id: given.id });
+    expect(screen.queryByTestId("request-pay") !== null).toBe(shown);
+  });
+
+  it("shows no price while there is none", async () => {
+    await show([request({ priceUsd: null, payUrl: "https://site.test/pay/1" })]);
+    expect(screen.getByTestId("request-pay")).not.toHaveTextContent("$", { exact: false });
+  });
+});
+
+it("shows an ended request's notice in place of its steps", async () => {
+  await show([request({ status: "rejected" })]);
+  expect(screen.getByTestId("request-closed")).toHaveTextContent("Sorry, this is not available.", { exact: false });
+  expect(screen.queryByTestId("request-steps")).toBeNull();
+});
+
+it.each([
+  ["pay page", request({ payUrl: "https://site.test/pay/1" }), "request-pay-open", "https://site.test/pay/1"],
+  ["documents page", request({ status: "paid", documentsUrl: "https://site.test/docs/1" }), "request-documents", "https://site.test/docs/1"],
+])("reads the request again once the %s closes", async (_case, given, button, url) => {
+  await show([given]);
+  const { refresh } = mockMine;
+  expect(refresh).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  expect(mockOpen).toHaveBeenCalledWith(url);
+  expect(refresh).toHaveBeenCalledTimes(2);
+});
+
+describe("without the request", () => {
+  it.each([
+    ["once the list has loaded without it", {}, "Request not found"],
+    ["offline with nothing cached", { offline: true }, "No connection"],
+  ])("says so %s", async (_case, fields, text) => {
+    await show([request({ id: "other" })], fields);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId("back")).toBeTruthy();
+  });
+
+  it("asks to sign in while signed out", async () => {
+    mockAuth = { status: "signed-out", me: null, signIn: jest.fn() };
+    await show([]);
+    expect(screen.getByText("Sign in to see this request")).toBeTruthy();
+  });
+
+  it("loads no thread for a kind the app doesn't know", async () => {
+    await show([], {}, { kind: "cruise", id: "h1" });
+    expect(mockFetchMessages).not.toHaveBeenCalled();
+    expect(screen.queryByText("Request not found")).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import type { Content } from "../../core/catalogue/types";
+import { renderIn } from "../../core/testing/render";
+import type { MyRequests } from "../requests/requests";
+import type { TripRequest } from "../requests/types";
+import type { AuthState } from "../session/AuthProvider";
+import TripsScreen from "./TripsScreen";
+
+jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
+jest.mock("../../core/platform/files");
+jest.mock("../../core/platform/haptics");
+const mockRouter = { push: jest.fn() };
+jest.mock("expo-router", () => {
+  const { useEffect } = jest.requireActual<typeof import("react")>("react");
+  return { useRouter: () => mockRouter, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+let mockAuth: Partial<AuthState>;
+jest.mock("../session/AuthProvider", () => ({ useAuth: () => mockAuth }));
+let mockMine: MyRequests;
+jest.mock("../requests/requests", () => ({ ...jest.requireActual("../requests/requests"), useMyRequests: () => mockMine }));
+const mockSchedule = jest.fn();
+jest.mock("./reminders", () => ({ scheduleTripReminders: (...args: unknown[]) => mockSchedule(...args) }));
+
+const mockContent = {
+  tours: [
+    {
+      id: "three",
+      days: 3,
+      name: { en: "Three cities", ar: "ثلاث مدن" },
+      itinerary: [
+        { day: 1, title: { en: "Old Damascus", ar: "دمشق القديمة" }, detail: { en: "", ar: "" } },
+        { day: 3, title: { en: "Aleppo citadel", ar: "قلعة حلب" }, detail: { en: "", ar: "" } },
+      ],
+    },
+  ],
+  experiences: [],
+  hotels: [],
+  entry: { rules: [] },
+} as unknown as Content;
+jest.mock("../../core/catalogue/ContentProvider", () => ({ useContent: () => ({ content: mockContent }) }));
+
+const tour = (fields: Partial<TripRequest> = {}): TripRequest => ({
+  kind: "tour",
+  id: "t1",
+  reference: "TRV-T1",
+  subject: "three",
+  status: "paid",
+  priceUsd: 900,
+  documentsComplete: true,
+  unread: 0,
+  startDate: "2027-03-01",
+  ...fields,
+});
+
+function show(requests: TripRequest[], fields: Partial<MyRequests> = {}) {
+  mockMine = { requests, loading: false, offline: false, failed: false, refresh: jest.fn(async () => {}), ...fields };
+  renderIn("en", <TripsScreen />);
+}
+
+beforeEach(() => {
+  mockAuth = { status: "signed-in", me: { id: "u1", email: "a@b.test", name: null }, signIn: jest.fn() };
+  mockRouter.push.mockClear();
+  mockSchedule.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("the focus card", () => {
+  it.each([
+    ["the first day", "2027-03-01T09:00", "trips-today", ["Day 1 of 3 · today", "Three cities", "Old Damascus"]],
+    ["the second day, without an itinerary entry", "2027-03-02T09:00", "trips-today", ["Day 2 of 3 · today", "Your trip is on. Open it for today's plan."]],
+    ["the last day", "2027-03-03T23:30", "trips-today", ["Day 3 of 3 · today", "Aleppo citadel"]],
+    ["the eve", "2027-02-28T23:30", "trips-countdown", ["Your next trip", "Tomorrow", "1 March 2027"]],
+    ["two days before", "2027-02-27T08:00", "trips-countdown", ["2 days to go"]],
+  ])("on %s", async (_case, now, id, lines) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    show([tour()]);
+    await act(async () => {});
+    const card = screen.getByTestId(id);
+    for (const line of lines) expect(card).toHaveTextContent(line, { exact: false });
+    fireEvent.press(card);
+    expect(mockRouter.push).toHaveBeenCalledWith("/trips/tour/t1");
+  });
+
+  it("is gone the day after the trip", async () => {
+    jest.useFakeTimers({ now: new Date("2027-03-04T09:00") });
+    show([tour()]);
+    await act(async () => {});
+    expect(screen.queryByTestId("trips-today")).toBeNull();
+    expect(screen.queryByTestId("trips-countdown")).toBeNull();
+  });
+});
+
+describe("the list", () => {
+  it("dims an ended request and shows its unread count", async () => {
+    show([tour({ status: "expired", unread: 3 })]);
+    await act(async () => {});
+    const card = screen.getByTestId("request-TRV-T1");
+    expect(card).toHaveTextContent("Payment time ran out", { exact: false });
+    expect(card).toHaveTextContent("3", { exact: false });
+    expect(card).toHaveStyle({ opacity: 0.6 });
+  });
+
+  it.each([
+    ["loading", { loading: true }, "Loading your requests…"],
+    ["a failed first load", { failed: true }, "We could not load your requests."],
+  ])("shows %s instead of the empty state", async (_case, fields, text) => {
+    show([], fields);
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText("No trips yet")).toBeNull();
+  });
+
+  it("offers the tour search when there is nothing at all", async () => {
+    show([]);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId("trips-find"));
+    expect(mockRouter.push).toHaveBeenCalledWith("/search?kind=tour");
+  });
+});
+
+describe("the reminders", () => {
+  it("wait for the user's list before they replace the schedule", async () => {
+    mockAuth = { status: "signed-in", me: null, signIn: jest.fn() };
+    show([]);
+    await act(async () => {});
+    expect(mockSchedule).not.toHaveBeenCalled();
+  });
+
+  it("follow the list once it is known", async () => {
+    const list = [tour()];
+    show(list);
+    await act(async () => {});
+    expect(mockSchedule).toHaveBeenCalledWith(list, mockContent);
+  });
+
+  it("are left alone while signed out", async () => {
+    mockAuth = { status: "signed-out", me: null, signIn: jest.fn() };
+    show([tour()]);
+    await act(async () => {});
+    expect(mockSchedule).not.toHaveBeenCalled();
+    expect(screen.getByTestId("trips-sign-in")).toBeTruthy();
+  });
+});

@@ -1,0 +1,132 @@
+import type { Page } from "playwright-core";
+
+import { requestLink, tripsLink } from "../core/links";
+import { VALID_BODIES } from "../dev-site/fixtures";
+import { expectAccessible } from "./axe";
+import { openApp, standInPerFile, type AppSession } from "./harness";
+
+const EMAIL = "traveller@example.test";
+const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
+// One poll of the thread and a margin.
+const POLL_WAIT_MS = 25_000;
+
+const standIn = standInPerFile();
+let app: AppSession | null = null;
+
+afterEach(async () => {
+  await app?.profile.close();
+  app = null;
+});
+
+/** Signs in from the Trips tab's banner, on the stand-in's page in the window the app opens. */
+async function signInFromTrips(page: Page) {
+  const [popup] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("trips-sign-in").click()]);
+  await popup.getByTestId("signin-email").fill(EMAIL);
+  const closed = popup.waitForEvent("close");
+  await popup.getByTestId("signin-submit").click({ noWaitAfter: true });
+  await closed;
+  await page.getByTestId("trips-sign-in").waitFor({ state: "detached" });
+}
+
+describe.each([
+  ["English", {}, "No trips yet", "Sign in to see this request"],
+  ["Arabic", ARABIC, "لا رحلات بعد", "سجّل الدخول لرؤية هذا الطلب"],
+])("signed out, in %s", (_language, files, emptyTitle, signInTitle) => {
+  test("the Trips tab invites to sign in and shows the empty state", async () => {
+    app = await openApp({ path: String(tripsLink()), files });
+    const { page } = app;
+    await page.getByTestId("trips-sign-in").waitFor();
+    await page.getByText(emptyTitle).waitFor();
+    await page.getByTestId("trips-entry-start").waitFor();
+    await expectAccessible(page);
+  });
+
+  test("a request opened from a reminder asks to sign in", async () => {
+    app = await openApp({ path: String(requestLink("tour", "tour-1")), files });
+    const { page } = app;
+    await page.getByText(signInTitle).waitFor();
+    await page.getByTestId("back").waitFor();
+    await expectAccessible(page);
+  });
+});
+
+test("signed in without requests, the empty state leads to the tour search", async () => {
+  app = await openApp({ path: String(tripsLink()) });
+  const { page } = app;
+  await signInFromTrips(page);
+  await page.getByText("No trips yet").waitFor();
+  await expectAccessible(page);
+  await page.getByTestId("trips-find").click();
+  await page.waitForURL((url) => url.pathname === "/search" && url.searchParams.get("kind") === "tour");
+});
+
+test("a signed-in visitor opens a request, sends a message and gets the team's answer within one poll", async () => {
+  const request = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+  app = await openApp({ path: String(tripsLink()) });
+  const { page } = app;
+  await signInFromTrips(page);
+
+  const card = page.getByTestId(`request-${request.reference}`);
+  await card.waitFor();
+  expect(await card.innerText()).toContain("Sent · we confirm the price");
+  await expectAccessible(page);
+
+  await card.click();
+  await page.getByTestId("request-steps").waitFor();
+  await page.getByText("No messages yet. Ask us anything about this trip.").waitFor();
+  await expectAccessible(page);
+
+  const send = page.getByTestId("request-send");
+  await page.getByTestId("request-input").fill("  Can we start at nine?  ");
+  await send.click();
+  await page.getByTestId("request-thread").getByText("Can we start at nine?").waitFor();
+  expect(await page.getByTestId("request-input").inputValue()).toBe("");
+  expect(standIn().control.requests()[0].request.id).toBe(request.id);
+
+  standIn().control.addTeamMessage(request.id, "Nine works. See you then.");
+  await page.getByText("Nine works. See you then.").waitFor({ timeout: POLL_WAIT_MS });
+  expect(await page.getByTestId("request-thread").innerText()).toContain("Tarvelo team");
+}, 60_000);
+
+test("in Arabic the Trips tab and the request read right to left and pass axe", async () => {
+  const request = standIn().control.addRequest(EMAIL, "hotel", VALID_BODIES.hotel);
+  standIn().control.addTeamMessage(request.id, "أهلاً بك");
+  app = await openApp({ path: String(tripsLink()), files: ARABIC });
+  const { page } = app;
+  await signInFromTrips(page);
+  const card = page.getByTestId(`request-${request.reference}`);
+  await card.waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await expectAccessible(page);
+  await card.click();
+  await page.getByText("أهلاً بك").waitFor();
+  expect(await page.getByTestId("request-thread").innerText()).toContain("فريق Tarvelo");
+  await expectAccessible(page);
+});
+
+test("a pay link opens only when it is HTTPS, and on the site's origin unless the stay is a hotel's", async () => {
+  const site = standIn().origin;
+  const experience = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+  const hotel = standIn().control.addRequest(EMAIL, "hotel", VALID_BODIES.hotel);
+  standIn().control.updateRequest(experience.id, { status: "ready_to_pay", priceUsd: 180, payUrl: `${site}/pay/${experience.id}` });
+  const payPage = "https://pay.example.test/stay/42";
+  standIn().control.updateRequest(hotel.id, { status: "ready_to_pay", priceUsd: 450, payUrl: payPage });
+
+  app = await openApp({ path: String(tripsLink()) });
+  const { page } = app;
+  await page.context().route("https://pay.example.test/**", (route) => route.fulfill({ body: "<title>Pay</title>", contentType: "text/html" }));
+  await signInFromTrips(page);
+
+  // The site here speaks plain HTTP, so its own link is no payment page.
+  await page.getByTestId(`request-${experience.reference}`).click();
+  await page.getByTestId("request-steps").waitFor();
+  expect(await page.getByTestId("request-pay").count()).toBe(0);
+  await page.getByTestId("back").click();
+
+  await page.getByTestId(`request-${hotel.reference}`).click();
+  await page.getByTestId("request-pay").waitFor();
+  expect(await page.getByTestId("request-pay").innerText()).toContain("$450");
+  await expectAccessible(page);
+  const [popup] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("request-pay-open").click()]);
+  await popup.waitForURL(payPage);
+});

@@ -1,0 +1,6 @@
+// The app's entry. In the browser each route's code, the root layout's included, arrives in its own
+// chunk after the page has loaded; the page's writing direction is set before that, at once.
+import { applyDirection, startupLocale } from "./core/i18n/locale";
+import "expo-router/entry";
+
+applyDirection(startupLocale());

@@ -8,6 +8,7 @@ import { TextField, type TextFieldProps } from "../../core/forms/TextField";
 import { TimeField } from "../../core/forms/TimeField";
 import { longDate } from "../../core/catalogue/format";
 import type { VisaRow } from "../../core/catalogue/types";
+import { ltr } from "../../core/i18n/isolate";
 import type { Locale } from "../../core/i18n/locale";
 import { valueOf, type FormState, type FormValues, type LabelFunction } from "./formState";
 
@@ -144,7 +145,8 @@ export function ContactAnswers({ form, name, phone, phoneAutofill = false }: Con
         label={phone.label}
         error={phone.error}
         hint={phone.hint}
-        placeholder={phone.placeholder}
+        // A sample number: its plus sign and digits keep their order inside Arabic.
+        placeholder={ltr(phone.placeholder)}
         keyboardType="phone-pad"
         autoComplete={phoneAutofill ? "tel" : undefined}
       />

@@ -1,15 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { scheduleOnRN } from "react-native-worklets";
 
 import { useI18n } from "../../core/i18n/I18n";
 import { homeLink } from "../../core/links";
@@ -18,8 +11,9 @@ import { Text } from "../../core/ui/Text";
 import { colors, radius, shadow, space } from "../../core/ui/tokens";
 import { Heart } from "../saved/Heart";
 import type { SavedKind } from "../saved/savedList";
+import { MotionScrollView, MotionView, useHeroMotion } from "./HeroMotion";
 import { PhotoPager, type PagerPhoto } from "./PhotoPager";
-import { compactHeaderOpacity, compactInUse, floatingRowOpacity, heroHeight, heroScale, heroShift } from "./scroll";
+import { heroHeight } from "./scroll";
 import { shareEntry } from "./share";
 
 /** The white round buttons that float over a photo or a map. */
@@ -60,47 +54,30 @@ export function DetailScaffold({ photos, title, save, shareUrl, bottomBar, testI
   const insets = useSafeAreaInsets();
   const back = useBack();
   const h = heroHeight(height);
-  const y = useSharedValue(0);
-  const [compact, setCompact] = useState(false);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    y.set(event.contentOffset.y);
-  });
-  useAnimatedReaction(
-    () => compactInUse(y.get(), h),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setCompact, now);
-    },
-    [h],
-  );
-  const heroStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: heroShift(y.get(), h) }, { scale: heroScale(y.get(), h) }],
-  }));
-  const rowStyle = useAnimatedStyle(() => ({ opacity: floatingRowOpacity(y.get(), h) }));
-  const headerStyle = useAnimatedStyle(() => ({ opacity: compactHeaderOpacity(y.get(), h) }));
+  const motion = useHeroMotion(h);
+  const { compact } = motion;
 
   const chevron = rtl ? "chevron-forward" : "chevron-back";
   const tab = (inUse: boolean) => (inUse ? undefined : -1);
 
   return (
     <View testID={testID} style={styles.screen}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+      <MotionScrollView
+        {...motion.scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: (bottomBar ? 96 : space.xl) + insets.bottom }}
       >
-        <Animated.View style={[{ width, height: h }, heroStyle]}>
+        <MotionView style={[{ width, height: h }, motion.hero]}>
           <PhotoPager photos={photos} height={h} label={title} />
-        </Animated.View>
+        </MotionView>
         <View style={styles.sheet}>{children}</View>
-      </Animated.ScrollView>
+      </MotionScrollView>
 
       {/* The prop, not the style: the web build's animated views drop a style's "box-none". */}
-      <Animated.View
+      <MotionView
         {...unused(!compact)}
         pointerEvents={compact ? "none" : "box-none"}
-        style={[styles.floating, { top: insets.top + space.sm }, rowStyle]}
+        style={[styles.floating, { top: insets.top + space.sm }, motion.row]}
       >
         <Tap
           testID="back"
@@ -128,12 +105,12 @@ export function DetailScaffold({ photos, title, save, shareUrl, bottomBar, testI
             <Heart kind={save.kind} id={save.id} size={20} onPhoto={false} focusable={!compact} />
           </View>
         ) : null}
-      </Animated.View>
+      </MotionView>
 
-      <Animated.View
+      <MotionView
         {...unused(compact)}
         pointerEvents={compact ? "box-none" : "none"}
-        style={[styles.header, { height: insets.top + 56, paddingTop: insets.top }, headerStyle]}
+        style={[styles.header, { height: insets.top + 56, paddingTop: insets.top }, motion.header]}
       >
         <Tap accessibilityLabel={t("common.back")} tabIndex={tab(compact)} onPress={back} style={styles.box}>
           <Ionicons name={chevron} size={22} color={colors.ink} />
@@ -144,7 +121,7 @@ export function DetailScaffold({ photos, title, save, shareUrl, bottomBar, testI
         <View style={styles.box}>
           {save ? <Heart kind={save.kind} id={save.id} size={20} onPhoto={false} focusable={compact} /> : null}
         </View>
-      </Animated.View>
+      </MotionView>
 
       {bottomBar ? <View style={[styles.bar, { paddingBottom: insets.bottom + space.sm }]}>{bottomBar}</View> : null}
     </View>

@@ -2,7 +2,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, { FadeIn } from "react-native-reanimated";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { tourFacts } from "../../core/catalogue/format";
@@ -10,6 +9,7 @@ import { useI18n } from "../../core/i18n/I18n";
 import { bookLink, toolLink, tourMapLink } from "../../core/links";
 import { ActionBar } from "../../core/ui/ActionBar";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
+import { Enter } from "../../core/ui/Enter";
 import { Sheet, type SheetHandle } from "../../core/ui/Sheet";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -30,7 +30,7 @@ import { StillMap } from "../details/StillMap";
 import { DayChips } from "./DayChips";
 import { arrow, DOT, nightsText, priceBarTexts, stopNames, tourFactTiles, tourPhotos } from "./tourDetail";
 
-const DAY_FADE = FadeIn.duration(220);
+const DAY_FADE_MS = 220;
 
 export default function TourScreen() {
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
@@ -123,12 +123,14 @@ export default function TourScreen() {
       {shown ? (
         <DetailBlock title={t("tour.dayByDay")}>
           <DayChips days={tour.itinerary} selected={selected} onSelect={setDay} />
-          <Animated.View key={selected} entering={DAY_FADE} style={styles.dayCard} testID="day-card">
-            <Text variant="headline">{pick(shown.title)}</Text>
-            <Text variant="callout" color={colors.inkSoft}>
-              {pick(shown.detail)}
-            </Text>
-          </Animated.View>
+          <Enter key={selected} rise={false} duration={DAY_FADE_MS}>
+            <View style={styles.dayCard} testID="day-card">
+              <Text variant="headline">{pick(shown.title)}</Text>
+              <Text variant="callout" color={colors.inkSoft}>
+                {pick(shown.detail)}
+              </Text>
+            </View>
+          </Enter>
         </DetailBlock>
       ) : null}
 

@@ -2,20 +2,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import Animated, {
-  FadeIn,
-  SlideInLeft,
-  SlideInRight,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { homeLink } from "../../core/links";
 import { dialogs } from "../../core/platform/dialogs";
 import { useI18n } from "../../core/i18n/I18n";
 import { PrimaryButton } from "../../core/ui/Button";
+import { Enter } from "../../core/ui/Enter";
 import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -24,6 +17,7 @@ import { rememberRequest } from "../requests/sentRequests";
 import type { RequestKind, SentRequest } from "../requests/types";
 import { useAuth } from "../session/AuthProvider";
 import { problemFor, refOf, stepShowing, unshown, type BookStep, type SummaryRow } from "./flowRules";
+import { StepIn, StepProgress } from "./BookMotion";
 import { useSiteLabels } from "./formState";
 import { Sent } from "./Sent";
 
@@ -40,7 +34,6 @@ export type BookFlowProps = {
   changed?: boolean;
 };
 
-const SLIDE_MS = 260;
 const EMPTY = "—";
 
 /** The step-by-step request: the form's steps, a review, the sign-in when needed, the send. */
@@ -63,12 +56,6 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const total = all.length;
   const current = all[Math.min(index, total - 1)];
   const onReview = current.key === "review";
-
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withTiming((index + 1) / total, { duration: SLIDE_MS }));
-  }, [index, total, progress]);
-  const filled = useAnimatedStyle(() => ({ width: `${progress.get() * 100}%` }));
 
   // Read by answers that arrive after the user moved on.
   const at = useRef(0);
@@ -160,7 +147,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
 
   if (refCode !== null) return <Sent refCode={refCode} subject={subject} />;
 
-  const entering = (forward !== rtl ? SlideInRight : SlideInLeft).duration(SLIDE_MS);
+  const from = forward !== rtl ? "right" : "left";
   const signedIn = auth.status === "signed-in";
 
   return (
@@ -189,7 +176,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
         </View>
       </View>
       <View style={styles.track}>
-        <Animated.View style={[styles.fill, filled]} />
+        <StepProgress value={(index + 1) / total} style={styles.fill} />
       </View>
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
         <ScrollView
@@ -197,7 +184,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
         >
-          <Animated.View key={current.key} entering={entering} style={styles.step}>
+          <StepIn key={current.key} from={from} style={styles.step}>
             <Text variant="title" accessibilityRole="header">
               {current.title}
             </Text>
@@ -215,14 +202,16 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
             ) : (
               current.render()
             )}
-          </Animated.View>
+          </StepIn>
           {problem !== null ? (
-            <Animated.View entering={FadeIn} testID="request-problem" accessibilityRole="alert" style={styles.problem}>
-              <Ionicons name="alert-circle" size={20} color={colors.danger} />
-              <Text variant="callout" style={styles.grow}>
-                {problem}
-              </Text>
-            </Animated.View>
+            <Enter rise={false}>
+              <View testID="request-problem" accessibilityRole="alert" style={styles.problem}>
+                <Ionicons name="alert-circle" size={20} color={colors.danger} />
+                <Text variant="callout" style={styles.grow}>
+                  {problem}
+                </Text>
+              </View>
+            </Enter>
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>

@@ -1,8 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, ZoomIn } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useI18n } from "../../core/i18n/I18n";
@@ -11,6 +9,7 @@ import { PrimaryButton } from "../../core/ui/Button";
 import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
+import { BadgeIn } from "./BookMotion";
 import { useSiteLabels } from "./formState";
 
 const NEXT = ["sent", "price", "pay", "documents", "trip"] as const;
@@ -20,18 +19,13 @@ export function Sent({ refCode, subject }: { refCode: string; subject: string })
   const { t } = useI18n();
   const label = useSiteLabels("requests");
   const router = useRouter();
-  const scale = useSharedValue(0.6);
-  useEffect(() => {
-    scale.set(withSpring(1, { damping: 9, stiffness: 180 }));
-  }, [scale]);
-  const springy = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
     <SafeAreaView edges={["top", "right", "bottom", "left"]} style={styles.screen}>
       <ScrollView testID="request-sent" contentContainerStyle={styles.column}>
-        <Animated.View entering={ZoomIn.duration(250)} style={[styles.badge, springy]}>
+        <BadgeIn style={styles.badge}>
           <Ionicons name="checkmark" size={44} color={colors.white} />
-        </Animated.View>
+        </BadgeIn>
         <Text variant="largeTitle" accessibilityRole="header" style={styles.centred}>
           {label("requestReceivedTitle")}
         </Text>

@@ -2,7 +2,6 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from "react-native";
-import Animated, { FadeInDown, LinearTransition } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
@@ -23,6 +22,7 @@ import { toolStyles } from "../toolStyles";
 import { isTicked, tickedCount } from "../visa/entryPlan";
 import { useSavedEntryPlan } from "../visa/useSavedEntryPlan";
 import { CATEGORIES, SEASONS, TRIP_TYPES, itemsFor } from "./packingRules";
+import { PackingCard } from "./PackingCard";
 import { PACKING_FILE, addOwnItem, packingFrom, progress, toggleTrip } from "./packingState";
 import { Row } from "./Row";
 
@@ -103,13 +103,7 @@ export default function PackingScreen() {
             const rows = items.filter((item) => item.cat === category);
             if (rows.length === 0) return null;
             return (
-              <Animated.View
-                key={category}
-                entering={FadeInDown.duration(250).delay(40 * position)}
-                layout={LinearTransition}
-                style={toolStyles.card}
-                testID={`packing-${category}`}
-              >
+              <PackingCard key={category} position={position} style={toolStyles.card} testID={`packing-${category}`}>
                 <Text variant="headline">{t(`packingTool.categories.${category}`)}</Text>
                 {rows.map((item) => (
                   <Row
@@ -120,7 +114,7 @@ export default function PackingScreen() {
                     onToggle={toggle}
                   />
                 ))}
-              </Animated.View>
+              </PackingCard>
             );
           })}
 

@@ -6,7 +6,12 @@ const expoConfig = require("eslint-config-expo/flat");
 const FIRST_LOAD_ICONS = [
   { name: "@expo/vector-icons", message: 'Import the one family: import Ionicons from "@expo/vector-icons/Ionicons".' },
 ];
-const FIRST_LOAD_LIBRARIES = ["react-native-reanimated", "react-native-gesture-handler", "@gorhom/bottom-sheet"].map(
+const FIRST_LOAD_LIBRARIES = [
+  "react-native-reanimated",
+  "react-native-worklets",
+  "react-native-gesture-handler",
+  "@gorhom/bottom-sheet",
+].map(
   (name) => ({ name, message: "Animate with Enter, Pop or Tap and open sheets with Sheet (core/ui): they keep this library out of the web's first load." }),
 );
 
@@ -31,23 +36,12 @@ module.exports = defineConfig([
   },
   {
     // The phone's animations and sheets, each with a web twin that does without these libraries.
-    files: ["core/ui/{pressScale,Enter,Pop,GestureRoot,SheetHost,Sheet.shared,SheetOverlay.web}.tsx", "**/*.test.{ts,tsx}"],
-    rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
-  },
-  {
-    // A layout transition no core/ui part offers yet; one route alone uses it, so the library
-    // stays in that route's chunk. A second user moves it into a core/ui part.
-    files: ["tools/packing/PackingScreen.tsx"],
-    rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
-  },
-  {
-    // Scroll-linked and step animations that no core/ui part offers yet. Several routes share
-    // them, so on the web they bring the library into the shared chunk: a web twin on Animated
-    // is still to come.
     files: [
-      "discovery/details/{DetailScaffold.tsx,scroll.ts}",
-      "discovery/tour/TourScreen.tsx",
-      "account/booking/{BookFlow,Sent}.tsx",
+      "core/ui/{pressScale,Enter,Pop,GestureRoot,SheetHost,Sheet.shared,SheetOverlay.web}.tsx",
+      "discovery/details/HeroMotion.tsx",
+      "account/booking/BookMotion.tsx",
+      "tools/packing/PackingCard.tsx",
+      "**/*.test.{ts,tsx}",
     ],
     rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
   },

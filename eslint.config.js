@@ -10,6 +10,12 @@ const FIRST_LOAD_LIBRARIES = ["react-native-reanimated", "react-native-gesture-h
   (name) => ({ name, message: "Animate with Enter, Pop or Tap and open sheets with Sheet (core/ui): they keep this library out of the web's first load." }),
 );
 
+// The shipped catalogue as a module is for tests and node-side tools; the app reads it from its file
+// at start (core/catalogue/shippedContent.ts), which keeps it out of the JavaScript.
+const SHIPPED_AS_MODULE = [
+  { group: ["**/catalogue/shipped"], message: "Use shippedContent() (core/catalogue/shippedContent): the app reads the catalogue from its file." },
+];
+
 // The app's subsystems; the shared base in core/ never depends on them.
 const SUBSYSTEMS = ["./discovery", "./account", "./tools"];
 // Everything a route file could reach other than a screen or the layouts that mount the navigators.
@@ -27,6 +33,13 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/**", "dist-*/**", "bench/results/**", "bench/tmp/**", ".expo/**", "e2e/artifacts/**", "**/*.json"] },
   {
+    rules: {
+      "no-restricted-imports": ["error", { paths: [...FIRST_LOAD_ICONS, ...FIRST_LOAD_LIBRARIES], patterns: SHIPPED_AS_MODULE }],
+    },
+  },
+  {
+    // Node-side tools and the browser tests never reach the app's bundle.
+    files: ["bench/**", "dev-site/**", "scripts/**", "e2e/**"],
     rules: { "no-restricted-imports": ["error", { paths: [...FIRST_LOAD_ICONS, ...FIRST_LOAD_LIBRARIES] }] },
   },
   {
@@ -70,6 +83,10 @@ module.exports = defineConfig([
     // Build and test configuration runs in node.
     files: ["*.config.js", "jest.setup.js", "scripts/**/*.js"],
     languageOptions: { globals: { __dirname: "readonly" } },
+  },
+  {
+    files: ["jest.setup.js"],
+    languageOptions: { globals: { jest: "readonly" } },
   },
   {
     rules: layering([

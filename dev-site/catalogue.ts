@@ -1,18 +1,18 @@
 import { createHash } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
 
 import { Hono } from "hono";
 import sharp from "sharp";
 
 import { CONTENT_PATH } from "../core/apiPaths";
+import { SHIPPED_CATALOGUE_FILE } from "../core/catalogue/shipped";
 import { fault, refuse, type Env, type StandInContext } from "./http";
 
 // The catalogue feed and its pictures. The feed is the catalogue that ships with the app, with
 // every picture address moved onto the stand-in and a revision of its own, so the app takes it
 // as new content; the pictures are made up per picture name, in the sizes the addresses name.
 
-export const SHIPPED_CATALOGUE = join(__dirname, "..", "core", "catalogue", "content.json");
+export const SHIPPED_CATALOGUE = SHIPPED_CATALOGUE_FILE;
 
 const MEDIA_PATH = "/api/media/";
 const PICTURE = /^(.+)\/card-(800|480)\.webp$/;

@@ -1,7 +1,8 @@
+import { SHIPPED_CONTENT } from "../core/catalogue/shipped";
 import { startStandIn, type StandIn } from "../dev-site/server";
 import { fileKey, openApp, startWeb, stopWeb, TEST_SITE_PORT, type AppSession } from "./harness";
 
-const shipped = require("../core/catalogue/content.json") as { tours: { id: string; priceFromUsd: number | null }[] };
+const shipped = SHIPPED_CONTENT;
 
 let site: StandIn | null = null;
 let app: AppSession | null = null;

@@ -1,13 +1,11 @@
 import type { Page } from "playwright-core";
 
+import { SHIPPED_CONTENT } from "../core/catalogue/shipped";
 import strings from "../core/i18n/strings.json";
 import { expectAccessible } from "./axe";
 import { fileKey, openApp, settled, standInPerFile, type AppSession } from "./harness";
 
-const shipped = require("../core/catalogue/content.json") as {
-  tours: { id: string; name: { en: string; ar: string } }[];
-  hotels: { slug: string; name: { en: string; ar: string }; area: { ar: string } | null }[];
-};
+const shipped = SHIPPED_CONTENT;
 
 const standIn = standInPerFile();
 let app: AppSession | null = null;

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { readCache, writeCache } from "../storage/jsonStore";
 import { downloadContent } from "./feed";
 import { complete, isContent } from "./merge";
-import { SHIPPED_CONTENT } from "./shipped";
+import { shippedContent } from "./shippedContent";
 import type { Content } from "./types";
 
 export type ContentStatus = "checking" | "fresh" | "offline";
@@ -20,11 +20,12 @@ export const CONTENT_CACHE_FILE = "content-v1.json";
 
 const ContentContext = createContext<ContentState | null>(null);
 
-// Read synchronously: the first frame must already show the whole catalogue. The cache is laid
-// over the shipped copy of the build that runs now, so an app update brings its own defaults.
+// Read synchronously: the first frame must already show the whole catalogue (the root layout has
+// read the shipped copy before it mounts this provider). The cache is laid over the shipped copy
+// of the build that runs now, so an app update brings its own defaults.
 function localContent(): Content {
   const cached = readCache(CONTENT_CACHE_FILE);
-  return isContent(cached) ? complete(cached, SHIPPED_CONTENT) : SHIPPED_CONTENT;
+  return isContent(cached) ? complete(cached, shippedContent()) : shippedContent();
 }
 
 export function ContentProvider({ children }: { children: ReactNode }) {
@@ -35,7 +36,7 @@ export function ContentProvider({ children }: { children: ReactNode }) {
   const started = useRef(false);
 
   const refresh = useCallback(async () => {
-    const outcome = await downloadContent(SHIPPED_CONTENT);
+    const outcome = await downloadContent(shippedContent());
     setStatus(outcome === "offline" ? "offline" : "fresh");
     if (typeof outcome === "string" || outcome.content.rev === inUse.current.rev) return;
     inUse.current = outcome.content;

@@ -28,6 +28,19 @@ function mockProvider(name: string) {
     return children;
   };
 }
+// The shipped catalogue's read, started when the layout's module loads and finished by the first test.
+jest.mock("../catalogue/shippedContent", () => {
+  let read = false;
+  let finish = () => {};
+  const reading = new Promise<void>((resolve) => {
+    finish = () => {
+      read = true;
+      resolve();
+    };
+  });
+  return { loadShippedContent: () => reading, shippedContentIfLoaded: () => (read ? {} : undefined), finishRead: () => finish() };
+});
+const catalogue = jest.requireMock<{ finishRead: () => void }>("../catalogue/shippedContent");
 jest.mock("../catalogue/ContentProvider", () => ({ ContentProvider: mockProvider("content") }));
 jest.mock("../../account/session/AuthProvider", () => ({ AuthProvider: mockProvider("session") }));
 jest.mock("../../discovery/saved/SavedProvider", () => ({ SavedProvider: mockProvider("saved") }));
@@ -43,7 +56,7 @@ beforeEach(() => {
   mockDrawn.length = 0;
 });
 
-it("holds the splash from start-up, draws nothing until the fonts settle, then hides it once", async () => {
+it("holds the splash from start-up, draws nothing until the fonts settle and the shipped catalogue is read, then hides it once", async () => {
   expect(splash.holdSplash).toHaveBeenCalledTimes(1);
   renderRouter({ _layout: RootLayout, index: Home }, { initialUrl: "/" });
   expect(screen.queryByTestId("home")).toBeNull();
@@ -51,6 +64,10 @@ it("holds the splash from start-up, draws nothing until the fonts settle, then h
   expect(splash.hideSplash).not.toHaveBeenCalled();
 
   await act(async () => mockSetFonts([true, null]));
+  expect(mockDrawn).toEqual([]);
+  expect(splash.hideSplash).not.toHaveBeenCalled();
+
+  await act(async () => catalogue.finishRead());
   expect(await screen.findByTestId("home")).toBeOnTheScreen();
   await act(async () => mockSetFonts([true, null]));
   expect(splash.hideSplash).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { useFonts } from "expo-font";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 
 import { presentNotificationsInApp } from "../../account/push/push";
 import { useNotificationTaps } from "../../account/push/useNotificationTaps";
@@ -10,6 +10,7 @@ import { refreshSessionWhileActive } from "../../account/session/authClient";
 import { useUpdateCheck } from "../../account/update/useUpdateCheck";
 import { SavedProvider } from "../../discovery/saved/SavedProvider";
 import { ContentProvider } from "../catalogue/ContentProvider";
+import { loadShippedContent, shippedContentIfLoaded } from "../catalogue/shippedContent";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
 import { DialogHost } from "../platform/dialogs";
@@ -27,13 +28,34 @@ presentNotificationsInApp();
 refreshSessionWhileActive();
 const LOCALE = startupLocale();
 applyDirection(LOCALE);
+// Already under way when the entry started it; the catalogue provider needs it on its first render.
+const SHIPPED = loadShippedContent();
+
+/** True once the shipped catalogue is read; a build without it can't start, so that error is thrown to the router's error screen. */
+function useShippedContent(): boolean {
+  const [outcome, setOutcome] = useState<{ error: unknown } | boolean>(() => shippedContentIfLoaded() !== undefined);
+  useEffect(() => {
+    if (outcome !== false) return;
+    let live = true;
+    SHIPPED.then(
+      () => live && setOutcome(true),
+      (error: unknown) => live && setOutcome({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [outcome]);
+  if (typeof outcome === "object") throw outcome.error;
+  return outcome;
+}
 
 export default function RootLayout() {
   useUpdateCheck();
   useNotificationTaps();
   const [loaded, failed] = useFonts(fontAssets);
+  const catalogue = useShippedContent();
   // A font failure doesn't stop the app: it draws with the platform's faces.
-  const settled = loaded || failed !== null;
+  const settled = (loaded || failed !== null) && catalogue;
 
   useEffect(() => {
     if (settled) hideSplash();

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 
 import type { DocumentFiles } from "../platform/files.types";
-import { CONTENT_CACHE_FILE, ContentProvider, useContent, type ContentState } from "./ContentProvider";
+import { CONTENT_CACHE_FILE, ContentProvider, prepareContent, useContent, type ContentState } from "./ContentProvider";
 import { CONTENT_FEED } from "../config";
 import { FEED_MAX_CHARS } from "./feed";
 import { SHIPPED_CONTENT as SHIPPED } from "./shipped";
@@ -28,6 +28,13 @@ const fetchMock = stubFetch();
 // Response bodies are read on the real microtask queue.
 const useFakeTimers = () => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 
+// The root layout prepares the provider once per run; with a cache on the phone that loads the merge,
+// which the first render of every later test with a cache needs.
+beforeAll(async () => {
+  mockDisk.set(CONTENT_CACHE_FILE, "{}");
+  await prepareContent();
+});
+
 let seen: ContentState[] = [];
 beforeEach(() => {
   mockDisk.clear();
@@ -46,6 +53,8 @@ function Probe() {
 const latest = () => seen[seen.length - 1];
 const start = () => render(<ContentProvider><Probe /></ContentProvider>);
 const settled = () => waitFor(() => expect(latest().status).not.toBe("checking"));
+// A download's request goes out once its code has loaded, a moment after the call.
+const requested = (count: number) => waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(count));
 
 const json = (value: unknown) => JSON.stringify(value);
 const answer = (body: string, status = 200) => Promise.resolve(new Response(body, { status }));
@@ -160,6 +169,7 @@ describe("ContentProvider: the mount download", () => {
         }),
     );
     start();
+    await requested(1);
     await act(async () => {
       jest.advanceTimersByTime(delay);
     });
@@ -240,6 +250,7 @@ describe("ContentProvider: refresh", () => {
   it("keeps one identity and resolves once its download is handled", async () => {
     const { rerender } = start();
     const refresh = latest().refresh;
+    await requested(1);
     pending[0].reject(new TypeError("offline"));
     await waitFor(() => expect(latest().status).toBe("offline"));
     let done = false;
@@ -249,6 +260,7 @@ describe("ContentProvider: refresh", () => {
       });
     });
     expect(done).toBe(false);
+    await requested(2);
     await act(async () => pending[1].resolve(doc("r-b", 700)));
     await waitFor(() => expect(done).toBe(true));
     expect(latest()).toMatchObject({ status: "fresh" });
@@ -273,6 +285,7 @@ describe("ContentProvider: refresh", () => {
   it("changes the content once when two downloads bring the same new revision", async () => {
     start();
     act(() => void latest().refresh());
+    await requested(2);
     await act(async () => pending[1].resolve(doc("r-b", 700)));
     await waitFor(() => expect(latest().content.rev).toBe("r-b"));
     await act(async () => pending[0].resolve(doc("r-b", 701)));
@@ -287,6 +300,7 @@ describe("ContentProvider: refresh", () => {
     start();
     act(() => void latest().refresh());
     act(() => void latest().refresh());
+    await requested(3);
     await act(async () => pending[2].resolve(doc("r-c", 702)));
     await waitFor(() => expect(latest().content.rev).toBe("r-c"));
     await act(async () => pending[0].resolve(doc("r-a", 700)));

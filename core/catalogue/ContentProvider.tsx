@@ -1,9 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { readCache, writeCache } from "../storage/jsonStore";
-import { downloadContent } from "./feed";
-import { complete, isContent } from "./merge";
-import { shippedContent } from "./shippedContent";
+import { loadShippedContent, shippedContent } from "./shippedContent";
+import type { FeedOutcome } from "./feed";
 import type { Content } from "./types";
 
 export type ContentStatus = "checking" | "fresh" | "offline";
@@ -20,12 +19,47 @@ export const CONTENT_CACHE_FILE = "content-v1.json";
 
 const ContentContext = createContext<ContentState | null>(null);
 
-// Read synchronously: the first frame must already show the whole catalogue (the root layout has
-// read the shipped copy before it mounts this provider). The cache is laid over the shipped copy
-// of the build that runs now, so an app update brings its own defaults.
+// The download and the merge, with their schemas, load with the first download, or before the first
+// render when there is a cache to lay over the shipped copy: a first start draws without them.
+let merge: typeof import("./feed") | undefined;
+const loadMerge = () => import("./feed").then((loaded) => (merge = loaded));
+
+// The cache as read before the first render, taken by that render.
+let prepared: { cached: unknown } | undefined;
+let preparing: Promise<void> | undefined;
+let ready = false;
+
+/**
+ * What the provider's first render needs, read once per run: the shipped catalogue, the cache and,
+ * when there is one, the merge. The root layout waits for it before it mounts the provider. A
+ * failure (the build's catalogue can't be read) rejects; the next call tries again.
+ */
+export function prepareContent(): Promise<void> {
+  preparing ??= (async () => {
+    const cached = readCache(CONTENT_CACHE_FILE);
+    await Promise.all([loadShippedContent(), cached === null ? undefined : loadMerge()]);
+    prepared = { cached };
+    ready = true;
+  })().catch((error: unknown) => {
+    preparing = undefined;
+    throw error;
+  });
+  return preparing;
+}
+
+/** True once `prepareContent` has resolved. */
+export function isContentPrepared(): boolean {
+  return ready;
+}
+
+// Read synchronously: the first frame must already show the whole catalogue. The cache is laid
+// over the shipped copy of the build that runs now, so an app update brings its own defaults.
 function localContent(): Content {
-  const cached = readCache(CONTENT_CACHE_FILE);
-  return isContent(cached) ? complete(cached, shippedContent()) : shippedContent();
+  const cached = prepared === undefined ? readCache(CONTENT_CACHE_FILE) : prepared.cached;
+  prepared = undefined;
+  if (cached === null) return shippedContent();
+  if (merge === undefined) throw new Error("The catalogue provider renders before prepareContent() resolved");
+  return merge.isContent(cached) ? merge.complete(cached, shippedContent()) : shippedContent();
 }
 
 export function ContentProvider({ children }: { children: ReactNode }) {
@@ -36,7 +70,14 @@ export function ContentProvider({ children }: { children: ReactNode }) {
   const started = useRef(false);
 
   const refresh = useCallback(async () => {
-    const outcome = await downloadContent(shippedContent());
+    let outcome: FeedOutcome;
+    try {
+      const { downloadContent } = await loadMerge();
+      outcome = await downloadContent(shippedContent());
+    } catch {
+      // The download's code could not load: in the browser, offline since the page opened.
+      outcome = "offline";
+    }
     setStatus(outcome === "offline" ? "offline" : "fresh");
     if (typeof outcome === "string" || outcome.content.rev === inUse.current.rev) return;
     inUse.current = outcome.content;

@@ -1,4 +1,5 @@
 import { namesLevantineMonth } from "../i18n/monthNames";
+import { EXPERIENCE_CATEGORIES, LABEL_GROUPS, TOUR_PRICING, TRANSPORT_NODE_KINDS, VISA_STATUSES } from "./enums";
 import { isRecord as isObj, ownValue } from "./lookup";
 import {
   ContactSchema,
@@ -8,24 +9,19 @@ import {
   EntryRouteSchema,
   EntryRuleSchema,
   ExperienceSchema,
-  EXPERIENCE_CATEGORIES,
   HotelPhotoSchema,
   HotelSchema,
   ItineraryDaySchema,
-  LABEL_GROUPS,
   LocalizedListSchema,
   LocalizedTextSchema,
   PhotoCreditSchema,
   PhotoSchema,
   SiteLabelsSchema,
-  TOUR_PRICING,
   TourSchema,
   TourStaySchema,
   TourStopSchema,
-  TRANSPORT_NODE_KINDS,
   TransportNetworkSchema,
   TransportNodeSchema,
-  VISA_STATUSES,
   VisaRowSchema,
 } from "./schema";
 

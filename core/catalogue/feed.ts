@@ -2,6 +2,10 @@ import { CONTENT_FEED } from "../config";
 import { complete, isContent, type FedContent } from "./merge";
 import type { Content } from "./types";
 
+// The catalogue provider loads the download and the merge as one piece, after the first screen:
+// two pieces would each take the merge along, and the browser would load it at start.
+export { complete, isContent };
+
 /** A download that has no answer by then is abandoned. */
 export const FEED_TIMEOUT_MS = 8000;
 

@@ -20,6 +20,7 @@ import {
   type ObjectSchema,
 } from "valibot";
 
+import { EXPERIENCE_CATEGORIES, LABEL_GROUPS, TOUR_PRICING, TRANSPORT_NODE_KINDS, VISA_STATUSES } from "./enums";
 import { isRecord } from "./lookup";
 
 // Each catalogue record described once. The types of types.ts are inferred from these, the merge
@@ -63,12 +64,6 @@ export const list = <S extends GenericSchema>(item: S, min = 0) => pipe(array(it
 
 const degrees = finite;
 
-export const TOUR_PRICING = ["fixed", "from"] as const;
-export const EXPERIENCE_CATEGORIES = ["culture", "food", "nature", "desert", "water", "castle", "market", "religious"] as const;
-/** "airport" is an airport in the country; airports abroad are "outside". */
-export const TRANSPORT_NODE_KINDS = ["city", "airport", "outside"] as const;
-export const VISA_STATUSES = ["standard", "review", "restricted", "entry_denied"] as const;
-export const LABEL_GROUPS = ["facilities", "experienceCategories", "travel", "requests", "hotelForm"] as const;
 
 /** A text in both languages; both strings are non-empty in the catalogue. */
 export const LocalizedTextSchema = record({ en: text, ar: text });

@@ -2,6 +2,7 @@ import type { InferOutput } from "valibot";
 
 import type {
   ContactSchema,
+  ContentSchema,
   EntryFactSchema,
   EntryInfoSchema,
   EntryRouteSchema,
@@ -22,14 +23,7 @@ import type {
   TransportNodeSchema,
   VisaRowSchema,
 } from "./schema";
-import {
-  ContentSchema,
-  EXPERIENCE_CATEGORIES,
-  LABEL_GROUPS,
-  TOUR_PRICING,
-  TRANSPORT_NODE_KINDS,
-  VISA_STATUSES,
-} from "./schema";
+import { EXPERIENCE_CATEGORIES, LABEL_GROUPS, TOUR_PRICING, TRANSPORT_NODE_KINDS, VISA_STATUSES } from "./enums";
 
 // The catalogue document: one JSON value, shipped with the app and fed by the operator's site.
 // Records are plain data that no screen changes. Fields that may have no value hold null and are
@@ -84,5 +78,3 @@ export type Content = Omit<InferOutput<typeof ContentSchema>, "hotels" | "transp
   transport: TransportNetwork;
 };
 
-/** Top-level keys in the order the shipped document holds them. */
-export const CONTENT_KEYS = Object.keys(ContentSchema.entries) as (keyof Content)[];

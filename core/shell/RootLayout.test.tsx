@@ -28,20 +28,24 @@ function mockProvider(name: string) {
     return children;
   };
 }
-// The shipped catalogue's read, started when the layout's module loads and finished by the first test.
-jest.mock("../catalogue/shippedContent", () => {
-  let read = false;
+// The catalogue's preparation, started when the layout's module loads and finished by the first test.
+jest.mock("../catalogue/ContentProvider", () => {
+  let ready = false;
   let finish = () => {};
-  const reading = new Promise<void>((resolve) => {
+  const preparing = new Promise<void>((resolve) => {
     finish = () => {
-      read = true;
+      ready = true;
       resolve();
     };
   });
-  return { loadShippedContent: () => reading, shippedContentIfLoaded: () => (read ? {} : undefined), finishRead: () => finish() };
+  return {
+    ContentProvider: mockProvider("content"),
+    prepareContent: () => preparing,
+    isContentPrepared: () => ready,
+    finishPreparing: () => finish(),
+  };
 });
-const catalogue = jest.requireMock<{ finishRead: () => void }>("../catalogue/shippedContent");
-jest.mock("../catalogue/ContentProvider", () => ({ ContentProvider: mockProvider("content") }));
+const catalogue = jest.requireMock<{ finishPreparing: () => void }>("../catalogue/ContentProvider");
 jest.mock("../../account/session/AuthProvider", () => ({ AuthProvider: mockProvider("session") }));
 jest.mock("../../discovery/saved/SavedProvider", () => ({ SavedProvider: mockProvider("saved") }));
 jest.mock("../../account/push/useNotificationTaps", () => ({ useNotificationTaps: () => {} }));
@@ -56,7 +60,7 @@ beforeEach(() => {
   mockDrawn.length = 0;
 });
 
-it("holds the splash from start-up, draws nothing until the fonts settle and the shipped catalogue is read, then hides it once", async () => {
+it("holds the splash from start-up, draws nothing until the fonts settle and the catalogue is ready, then hides it once", async () => {
   expect(splash.holdSplash).toHaveBeenCalledTimes(1);
   renderRouter({ _layout: RootLayout, index: Home }, { initialUrl: "/" });
   expect(screen.queryByTestId("home")).toBeNull();
@@ -67,7 +71,7 @@ it("holds the splash from start-up, draws nothing until the fonts settle and the
   expect(mockDrawn).toEqual([]);
   expect(splash.hideSplash).not.toHaveBeenCalled();
 
-  await act(async () => catalogue.finishRead());
+  await act(async () => catalogue.finishPreparing());
   expect(await screen.findByTestId("home")).toBeOnTheScreen();
   await act(async () => mockSetFonts([true, null]));
   expect(splash.hideSplash).toHaveBeenCalledTimes(1);

@@ -9,8 +9,7 @@ import { AuthProvider } from "../../account/session/AuthProvider";
 import { refreshSessionWhileActive } from "../../account/session/authClient";
 import { useUpdateCheck } from "../../account/update/useUpdateCheck";
 import { SavedProvider } from "../../discovery/saved/SavedProvider";
-import { ContentProvider } from "../catalogue/ContentProvider";
-import { loadShippedContent, shippedContentIfLoaded } from "../catalogue/shippedContent";
+import { ContentProvider, isContentPrepared, prepareContent } from "../catalogue/ContentProvider";
 import { LocaleContext } from "../i18n/I18n";
 import { applyDirection, startupLocale } from "../i18n/locale";
 import { DialogHost } from "../platform/dialogs";
@@ -29,15 +28,15 @@ refreshSessionWhileActive();
 const LOCALE = startupLocale();
 applyDirection(LOCALE);
 // Already under way when the entry started it; the catalogue provider needs it on its first render.
-const SHIPPED = loadShippedContent();
+const CATALOGUE = prepareContent();
 
-/** True once the shipped catalogue is read; a build without it can't start, so that error is thrown to the router's error screen. */
-function useShippedContent(): boolean {
-  const [outcome, setOutcome] = useState<{ error: unknown } | boolean>(() => shippedContentIfLoaded() !== undefined);
+/** True once the catalogue is ready to draw; a build without its catalogue can't start, so that error is thrown to the router's error screen. */
+function useCatalogueReady(): boolean {
+  const [outcome, setOutcome] = useState<{ error: unknown } | boolean>(isContentPrepared);
   useEffect(() => {
     if (outcome !== false) return;
     let live = true;
-    SHIPPED.then(
+    CATALOGUE.then(
       () => live && setOutcome(true),
       (error: unknown) => live && setOutcome({ error }),
     );
@@ -53,7 +52,7 @@ export default function RootLayout() {
   useUpdateCheck();
   useNotificationTaps();
   const [loaded, failed] = useFonts(fontAssets);
-  const catalogue = useShippedContent();
+  const catalogue = useCatalogueReady();
   // A font failure doesn't stop the app: it draws with the platform's faces.
   const settled = (loaded || failed !== null) && catalogue;
 

@@ -6,7 +6,7 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "rea
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
-import type { Content } from "../../core/catalogue/types";
+import type { Content, Tour } from "../../core/catalogue/types";
 import { useI18n } from "../../core/i18n/I18n";
 import { searchLink, toolsLink } from "../../core/links";
 import { openLink, whatsappLink } from "../../core/platform/links";
@@ -147,6 +147,7 @@ export default function ExploreScreen() {
 }
 
 type Widths = ReturnType<typeof cardWidths>;
+const FIRST_CARDS = 2;
 type Cities = Content["cities"];
 
 /** One strip of cards: where its See all leads, and its cards. */
@@ -172,7 +173,16 @@ const CARD_ROWS: Record<keyof ExploreRows, CardRow> = {
   tours: {
     seeAll: searchLink({ kind: "tour" }),
     testID: "see-all-tours",
-    cards: (rows, _cities, widths) => rows.tours.map((tour) => <TourCard key={tour.id} tour={tour} width={widths.wide} />),
+    cards: (rows, _cities, widths) => {
+      const card = (tour: Tour) => <TourCard key={tour.id} tour={tour} width={widths.wide} />;
+      // The strip shows fewer than two cards at once; the others come after the first paint.
+      return (
+        <>
+          {rows.tours.slice(0, FIRST_CARDS).map(card)}
+          <Deferred>{rows.tours.slice(FIRST_CARDS).map(card)}</Deferred>
+        </>
+      );
+    },
   },
   oldCity: { seeAll: searchLink({ kind: "hotel" }), testID: "see-all-old-city", cards: hotelCards("oldCity") },
   damascus: {

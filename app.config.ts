@@ -70,7 +70,7 @@ const config: ExpoConfig = {
     "@react-native-community/datetimepicker",
     "@maplibre/maplibre-react-native",
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     site,
     supabaseUrl: setting(process.env.TARVELO_SUPABASE_URL, `${DEV_SITE}/supabase`),

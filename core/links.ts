@@ -18,45 +18,43 @@ export function segment(value: string): string {
   }
 }
 
-function withQuery(path: string, query: Record<string, string | undefined>): Href {
+/** A path with its non-empty query values; the path keeps its literal type, so the route types check it. */
+function withQuery<P extends string>(path: P, query: Record<string, string | undefined>): P | `${P}?${string}` {
   const pairs = Object.entries(query)
     .filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== "")
     .map(([key, value]) => `${key}=${segment(value)}`);
-  return href(pairs.length > 0 ? `${path}?${pairs.join("&")}` : path);
+  return pairs.length > 0 ? `${path}?${pairs.join("&")}` : path;
 }
 
-// The one cast: until typed routes are on, a built path is an Href by construction.
-function href(path: string): Href {
-  return path as Href;
-}
+// Each builder is checked against the routes under routes/ (scripts/routeTypes.ts writes their
+// types): a path with no screen behind it fails the type check.
+export const homeLink = (): Href => "/";
+export const savedLink = (): Href => "/saved";
+export const tripsLink = (): Href => "/trips";
+export const toolsLink = (): Href => "/tools";
+export const profileLink = (): Href => "/profile";
 
-export const homeLink = (): Href => href("/");
-export const savedLink = (): Href => href("/saved");
-export const tripsLink = (): Href => href("/trips");
-export const toolsLink = (): Href => href("/tools");
-export const profileLink = (): Href => href("/profile");
-
-export const tourLink = (id: string): Href => href(`/tour/${segment(id)}`);
-export const tourMapLink = (id: string): Href => href(`/tour-map/${segment(id)}`);
-export const hotelLink = (slug: string): Href => href(`/hotel/${segment(slug)}`);
-export const experienceLink = (slug: string): Href => href(`/experience/${segment(slug)}`);
+export const tourLink = (id: string): Href => `/tour/${segment(id)}`;
+export const tourMapLink = (id: string): Href => `/tour-map/${segment(id)}`;
+export const hotelLink = (slug: string): Href => `/hotel/${segment(slug)}`;
+export const experienceLink = (slug: string): Href => `/experience/${segment(slug)}`;
 
 export const searchLink = (query: { kind?: SearchKind; city?: string } = {}): Href =>
   withQuery("/search", { kind: query.kind, city: query.city });
 
-export const transportLink = (): Href => href("/transport");
+export const transportLink = (): Href => "/transport";
 
 /** A booking form: tours by id, hotels and experiences by slug; a car between two place ids. */
 export function bookLink(kind: "tour" | "hotel" | "experience", key: string): Href {
-  return href(`/book/${kind}/${segment(key)}`);
+  return `/book/${kind}/${segment(key)}`;
 }
 export const bookTransportLink = (places: { from?: string; to?: string } = {}): Href =>
   withQuery("/book/transport", { from: places.from, to: places.to });
 
 /** A request the site lists, by its kind and id. */
-export const requestLink = (kind: string, id: string): Href => href(`/trips/${segment(kind)}/${segment(id)}`);
+export const requestLink = (kind: string, id: string): Href => `/trips/${segment(kind)}/${segment(id)}`;
 
-export const toolLink = (tool: ToolRoute): Href => href(`/tools/${tool}`);
+export const toolLink = (tool: ToolRoute): Href => `/tools/${tool}`;
 export const offlineMapLink = (): Href => toolLink("offline-map");
 
 /** The sign-in return, as the web build's own address (the phone returns by the app's scheme). */

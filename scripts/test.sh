@@ -11,6 +11,8 @@ trap 'node scripts/testTotal.js "$results"' EXIT
 step() { printf '\n== %s\n' "$*"; }
 
 step "type check"
+# The route types come from routes/; only the dev server writes them on its own.
+npx tsx scripts/routeTypes.ts
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 

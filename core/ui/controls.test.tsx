@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { renderRouter, screen as routerScreen } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
@@ -162,7 +162,8 @@ describe("BackButton", () => {
 
   it("goes back one screen when there is history", () => {
     const app = renderRouter(routes, { initialUrl: "/a" });
-    act(() => router.push("/b"));
+    // A route of this test's own router, which the app's route types don't know.
+    act(() => router.push("/b" as Href));
     expect(app.getPathname()).toBe("/b");
     fireEvent.press(routerScreen.getByTestId("back"));
     expect(app.getPathname()).toBe("/a");

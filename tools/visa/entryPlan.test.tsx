@@ -1,5 +1,5 @@
 import { act } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, type Href } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -19,7 +19,8 @@ beforeEach(() => mockFiles.clear());
 it("a reader takes the plan written while it was out of focus when it is shown again", async () => {
   renderRouter({ index: Reader, other: () => null }, { initialUrl: "/" });
   expect(screen.getByTestId("reader")).toHaveTextContent("none");
-  act(() => router.push("/other"));
+  // A route of this test's own router, which the app's route types don't know.
+  act(() => router.push("/other" as Href));
   await act(() => writeEntryPlan({ nationality: "DE", route: "beirut", israeliStamp: null, travellers: 1 }, { copy: true, gone: true }));
   act(() => router.back());
   expect(screen.getByTestId("reader")).toHaveTextContent("DE 1");

@@ -62,6 +62,21 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": ["error", { paths: FIRST_LOAD_ICONS }] },
   },
   {
+    // The auth library is the web's biggest part that no start-up screen uses: its client loads on
+    // first use, from its own chunk, through authClient() (account/session/authClient.ts).
+    files: ["**/*.{ts,tsx}"],
+    ignores: ["account/session/supabase.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "@supabase/auth-js", allowTypeImports: true, message: "Reach the auth client through authClient()." }],
+          patterns: [{ group: ["**/session/supabase"], message: "Reach the auth client through authClient()." }],
+        },
+      ],
+    },
+  },
+  {
     // Build and test configuration runs in node.
     files: ["*.config.js", "jest.setup.js", "scripts/**/*.js"],
     languageOptions: { globals: { __dirname: "readonly" } },

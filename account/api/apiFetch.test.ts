@@ -3,7 +3,7 @@ import { neverAnswers, stubFetch } from "../../core/testing/fetchStub";
 import { API_TIMEOUT_MS, apiFetch } from "./apiFetch";
 
 const mockGetSession = jest.fn();
-jest.mock("../session/supabase", () => ({ supabase: { auth: { getSession: () => mockGetSession() } } }));
+jest.mock("../session/authClient", () => ({ authClient: async () => ({ getSession: () => mockGetSession() }) }));
 jest.mock("../../core/config", () => ({ ...jest.requireActual("../../core/config"), SITE: "https://site.test" }));
 jest.mock("../../core/i18n/locale", () => ({
   ...jest.requireActual("../../core/i18n/locale"),

@@ -2,7 +2,7 @@ import { API_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
 import { isRecord } from "../../core/catalogue/lookup";
 import { startupLocale } from "../../core/i18n/locale";
-import { supabase } from "../session/supabase";
+import { authClient } from "../session/authClient";
 import { fetchWithin, type Answer } from "./fetchWithin";
 
 /** The outcome of every site API call. */
@@ -29,7 +29,7 @@ const LANGUAGE = startupLocale();
 
 async function accessToken(): Promise<string | null> {
   try {
-    const { data } = await supabase.auth.getSession();
+    const { data } = await (await authClient()).getSession();
     return data.session?.access_token ?? null;
   } catch {
     return null; // sent as a signed-out caller

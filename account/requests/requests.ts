@@ -5,7 +5,7 @@ import { segment } from "../../core/links";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { apiFetch, type ApiResult } from "../api/apiFetch";
 import { useAuth } from "../session/AuthProvider";
-import { supabase } from "../session/supabase";
+import { authClient } from "../session/authClient";
 import { checkedRequests } from "./records";
 import type { RequestKind, RequestsCache, TripRequest } from "./types";
 
@@ -25,7 +25,11 @@ export function cachedRequests(userId: string | null | undefined): TripRequest[]
  * without a call to the site (which would be refused as well).
  */
 export function endSessionIfRefused(result: ApiResult): void {
-  if (!result.ok && result.status === 401) void supabase.auth.signOut({ scope: "local" }).catch(() => undefined);
+  if (!result.ok && result.status === 401) {
+    void authClient()
+      .then((auth) => auth.signOut({ scope: "local" }))
+      .catch(() => undefined);
+  }
 }
 
 /** The site API path of a request's message thread; the id is one encoded segment. */

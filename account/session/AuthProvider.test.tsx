@@ -5,20 +5,23 @@ import { AuthProvider, useAuth, type AuthState } from "./AuthProvider";
 
 type Listener = (event: string, session: unknown) => void;
 const mockClient = {
+  /** The client's code didn't arrive. */
+  fails: false,
   stored: null as unknown,
   listeners: [] as Listener[],
   signOut: jest.fn(),
 };
-jest.mock("./supabase", () => ({
-  supabase: {
-    auth: {
+jest.mock("./authClient", () => ({
+  authClient: async () => {
+    if (mockClient.fails) throw new Error("Loading chunk failed");
+    return {
       getSession: async () => ({ data: { session: mockClient.stored } }),
       onAuthStateChange: (listener: Listener) => {
         mockClient.listeners.push(listener);
         return { data: { subscription: { unsubscribe: () => mockClient.listeners.splice(mockClient.listeners.indexOf(listener), 1) } } };
       },
       signOut: (options: unknown) => mockClient.signOut(options),
-    },
+    };
   },
 }));
 const mockApi = jest.fn();
@@ -54,6 +57,7 @@ function emit(event: string, next: unknown) {
 }
 
 beforeEach(() => {
+  mockClient.fails = false;
   mockClient.stored = null;
   mockClient.listeners = [];
   mockClient.signOut.mockReset().mockImplementation(async () => {
@@ -73,6 +77,12 @@ it("starts loading, then is signed out without a stored session, fetching nothin
   expect(hook.current.status).toBe("signed-out");
   expect(mockApi).not.toHaveBeenCalled();
   expect(mockRegister).not.toHaveBeenCalled();
+});
+
+it("is signed out when the client's code can't be loaded, instead of loading for ever", async () => {
+  mockClient.fails = true;
+  await mount();
+  expect(hook.current.status).toBe("signed-out");
 });
 
 it("loads the profile and registers push once for a stored session", async () => {

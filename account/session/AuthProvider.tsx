@@ -1,12 +1,12 @@
-import type { Session } from "@supabase/auth-js";
+import type { GoTrueClient, Session } from "@supabase/auth-js";
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { useI18n } from "../../core/i18n/I18n";
 import { apiFetch } from "../api/apiFetch";
 import { registerPush, unregisterPush } from "../push/push";
 import { signInWithWebsite, type SignInResult } from "../signin/signIn";
+import { authClient } from "./authClient";
 import { profileFrom, sessionProfile, type UserProfile } from "./profile";
-import { supabase } from "./supabase";
 
 export type AuthStatus = "loading" | "signed-in" | "signed-out";
 
@@ -23,9 +23,9 @@ export type AuthState = {
 
 const AuthContext = createContext<AuthState | null>(null);
 
-async function storedSession(): Promise<Session | null> {
+async function storedSession(auth: GoTrueClient): Promise<Session | null> {
   try {
-    return (await supabase.auth.getSession()).data.session;
+    return (await auth.getSession()).data.session;
   } catch {
     return null;
   }
@@ -34,7 +34,7 @@ async function storedSession(): Promise<Session | null> {
 async function signOut(): Promise<void> {
   await unregisterPush();
   try {
-    await supabase.auth.signOut({ scope: "local" });
+    await (await authClient()).signOut({ scope: "local" });
   } catch {
     // The client drops the stored session before it calls the service.
   }
@@ -54,18 +54,28 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setSession(next);
       setStatus(next ? "signed-in" : "signed-out");
     };
-    const { data } = supabase.auth.onAuthStateChange((_event, next) => {
-      if (!live) return;
-      heard = true;
-      apply(next);
-    });
-    void storedSession().then((stored) => {
+    let unsubscribe = () => {};
+    void (async () => {
+      let stored: Session | null = null;
+      try {
+        const auth = await authClient();
+        if (!live) return;
+        const { data } = auth.onAuthStateChange((_event, next) => {
+          if (!live) return;
+          heard = true;
+          apply(next);
+        });
+        unsubscribe = () => data.subscription.unsubscribe();
+        stored = await storedSession(auth);
+      } catch {
+        // The client's code didn't arrive (no connection): shown signed out for this run.
+      }
       // A change event already told something newer.
       if (live && !heard) apply(stored);
-    });
+    })();
     return () => {
       live = false;
-      data.subscription.unsubscribe();
+      unsubscribe();
     };
   }, []);
 

@@ -1,5 +1,4 @@
 import { AuthClient } from "@supabase/auth-js";
-import { AppState } from "react-native";
 
 import { SUPABASE_ANON_KEY, SUPABASE_URL } from "../../core/config";
 import { secureStorage } from "./secureStorage";
@@ -8,30 +7,20 @@ import { secureStorage } from "./secureStorage";
 // realtime clients, which would otherwise ride along in every bundle.
 function storageKey(url: string): string {
   try {
-    return `sb-${new URL(url).hostname.split(".")[0]}-auth-token`;
+  return `sb-${new URL(url).hostname.split(".")[0]}-auth-token`;
   } catch {
-    return "sb-auth-token";
+  return "sb-auth-token";
   }
 }
 
-/** The one client of the hosted authentication service; it owns the session. */
-export const supabase = {
-  auth: new AuthClient({
-    url: `${SUPABASE_URL}/auth/v1`,
-    headers: { apikey: SUPABASE_ANON_KEY, Authorization: `Bearer ${SUPABASE_ANON_KEY}` },
-    storageKey: storageKey(SUPABASE_URL),
-    storage: secureStorage,
-    persistSession: true,
-    autoRefreshToken: true,
-    // The sign-in return link carries the site's code, which the web sign-in handles itself.
-    detectSessionInUrl: false,
-  }),
-};
-
-/** Token refresh runs only while the app is in the foreground; called once at start, kept for the whole run. */
-export function refreshSessionWhileActive(): void {
-  AppState.addEventListener("change", (state) => {
-    if (state === "active") void supabase.auth.startAutoRefresh();
-    else void supabase.auth.stopAutoRefresh();
-  });
-}
+/** The one client of the hosted authentication service; it owns the session. Reached through `authClient()`. */
+export const auth = new AuthClient({
+  url: `${SUPABASE_URL}/auth/v1`,
+  headers: { apikey: SUPABASE_ANON_KEY, Authorization: `Bearer ${SUPABASE_ANON_KEY}` },
+  storageKey: storageKey(SUPABASE_URL),
+  storage: secureStorage,
+  persistSession: true,
+  autoRefreshToken: true,
+  // The sign-in return link carries the site's code, which the web sign-in handles itself.
+  detectSessionInUrl: false,
+});

@@ -8,13 +8,11 @@ jest.mock("../../core/platform/files");
 const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 
 const mockAuth = { getSession: jest.fn(), verifyOtp: jest.fn() };
-jest.mock("../session/supabase", () => ({
-  supabase: {
-    auth: {
-      getSession: () => mockAuth.getSession(),
-      verifyOtp: (params: unknown) => mockAuth.verifyOtp(params),
-    },
-  },
+jest.mock("../session/authClient", () => ({
+  authClient: async () => ({
+    getSession: () => mockAuth.getSession(),
+    verifyOtp: (params: unknown) => mockAuth.verifyOtp(params),
+  }),
 }));
 
 const mockOpenAuthSession = jest.fn();

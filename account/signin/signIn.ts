@@ -5,7 +5,7 @@ import { isRecord } from "../../core/catalogue/lookup";
 import { browser } from "../../core/platform/browser";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { fetchWithin, type Answer } from "../api/fetchWithin";
-import { supabase } from "../session/supabase";
+import { authClient } from "../session/authClient";
 import { challengeFor, makeVerifier } from "./pkce";
 import { codeFrom, PENDING_FILE, pendingVerifier } from "./pending";
 
@@ -29,7 +29,7 @@ let signingIn: Promise<SignInResult> | null = null;
 
 async function fromSession(): Promise<SignInResult> {
   try {
-    const { data } = await supabase.auth.getSession();
+    const { data } = await (await authClient()).getSession();
     return data.session ? "signed-in" : "failed";
   } catch {
     return "failed";
@@ -60,8 +60,8 @@ async function exchange(code: string, verifier: string): Promise<SignInResult> {
   const giveUp = new Promise<"offline">((resolve) => {
     timer = setTimeout(() => resolve("offline"), EXCHANGE_TIMEOUT_MS);
   });
-  const verify = supabase.auth
-    .verifyOtp({ token_hash: tokenHash, type: "magiclink" })
+  const verify = authClient()
+    .then((auth) => auth.verifyOtp({ token_hash: tokenHash, type: "magiclink" }))
     .then(({ data, error }): SignInResult => (!error && data.session ? "signed-in" : "failed"))
     .catch((): SignInResult => "failed");
   try {

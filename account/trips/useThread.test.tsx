@@ -6,7 +6,7 @@ import { afterSend, useThread } from "./useThread";
 
 jest.mock("../../core/platform/files");
 const mockSignOut = jest.fn(async (_options: unknown) => ({ error: null }));
-jest.mock("../session/supabase", () => ({ supabase: { auth: { signOut: (options: unknown) => mockSignOut(options) } } }));
+jest.mock("../session/authClient", () => ({ authClient: async () => ({ signOut: (options: unknown) => mockSignOut(options) }) }));
 
 // Each call waits until the test answers it.
 const mockCalls: { path: string; method: string; answer: (result: ApiResult) => void }[] = [];

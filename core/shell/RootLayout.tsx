@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { presentNotificationsInApp } from "../../account/push/push";
 import { useNotificationTaps } from "../../account/push/useNotificationTaps";
 import { AuthProvider } from "../../account/session/AuthProvider";
-import { refreshSessionWhileActive } from "../../account/session/supabase";
+import { refreshSessionWhileActive } from "../../account/session/authClient";
 import { useUpdateCheck } from "../../account/update/useUpdateCheck";
 import { SavedProvider } from "../../discovery/saved/SavedProvider";
 import { ContentProvider, isContentPrepared, prepareContent } from "../catalogue/ContentProvider";

@@ -5,5 +5,5 @@ require("react-native-reanimated").setUpTests();
 // document from the disk at once.
 jest.mock("./core/catalogue/shippedContent", () => {
   const content = require("./core/catalogue/shipped").SHIPPED_CONTENT;
-  return { loadShippedContent: async () => content, shippedContentIfLoaded: () => content, shippedContent: () => content };
+  return { loadShippedContent: async () => content, shippedContent: () => content };
 });

@@ -21,8 +21,8 @@ const ContentContext = createContext<ContentState | null>(null);
 
 // The download and the merge, with their schemas, load with the first download, or before the first
 // render when there is a cache to lay over the shipped copy: a first start draws without them.
-let merge: typeof import("./feed") | undefined;
-const loadMerge = () => import("./feed").then((loaded) => (merge = loaded));
+let feed: typeof import("./feed") | undefined;
+const loadFeed = () => import("./feed").then((loaded) => (feed = loaded));
 
 // The cache as read before the first render, taken by that render.
 let prepared: { cached: unknown } | undefined;
@@ -37,7 +37,7 @@ let ready = false;
 export function prepareContent(): Promise<void> {
   preparing ??= (async () => {
     const cached = readCache(CONTENT_CACHE_FILE);
-    await Promise.all([loadShippedContent(), cached === null ? undefined : loadMerge()]);
+    await Promise.all([loadShippedContent(), cached === null ? undefined : loadFeed()]);
     prepared = { cached };
     ready = true;
   })().catch((error: unknown) => {
@@ -58,8 +58,8 @@ function localContent(): Content {
   const cached = prepared === undefined ? readCache(CONTENT_CACHE_FILE) : prepared.cached;
   prepared = undefined;
   if (cached === null) return shippedContent();
-  if (merge === undefined) throw new Error("The catalogue provider renders before prepareContent() resolved");
-  return merge.isContent(cached) ? merge.complete(cached, shippedContent()) : shippedContent();
+  if (feed === undefined) throw new Error("The catalogue provider renders before prepareContent() resolved");
+  return feed.isContent(cached) ? feed.complete(cached, shippedContent()) : shippedContent();
 }
 
 export function ContentProvider({ children }: { children: ReactNode }) {
@@ -72,7 +72,7 @@ export function ContentProvider({ children }: { children: ReactNode }) {
   const refresh = useCallback(async () => {
     let outcome: FeedOutcome;
     try {
-      const { downloadContent } = await loadMerge();
+      const { downloadContent } = await loadFeed();
       outcome = await downloadContent(shippedContent());
     } catch {
       // The download's code could not load: in the browser, offline since the page opened.

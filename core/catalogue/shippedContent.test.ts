@@ -16,7 +16,6 @@ describe("the shipped catalogue", () => {
   it("is read once from the build's file and then given at once", async () => {
     mockRead.mockResolvedValue(JSON.stringify(SHIPPED_CONTENT));
     const shipped = load();
-    expect(shipped.shippedContentIfLoaded()).toBeUndefined();
     expect(() => shipped.shippedContent()).toThrow();
 
     const [first, second] = await Promise.all([shipped.loadShippedContent(), shipped.loadShippedContent()]);
@@ -31,7 +30,7 @@ describe("the shipped catalogue", () => {
     mockRead.mockRejectedValueOnce(new Error("no such resource")).mockResolvedValueOnce(JSON.stringify(SHIPPED_CONTENT));
     const shipped = load();
     await expect(shipped.loadShippedContent()).rejects.toThrow("no such resource");
-    expect(shipped.shippedContentIfLoaded()).toBeUndefined();
+    expect(() => shipped.shippedContent()).toThrow();
     await expect(shipped.loadShippedContent()).resolves.toMatchObject({ rev: SHIPPED_CONTENT.rev });
     expect(mockRead).toHaveBeenCalledTimes(2);
   });

@@ -23,11 +23,6 @@ export function loadShippedContent(): Promise<Content> {
   return reading;
 }
 
-/** The shipped catalogue, once `loadShippedContent` has resolved; undefined before. */
-export function shippedContentIfLoaded(): Content | undefined {
-  return shipped;
-}
-
 /** The shipped catalogue; only for code that runs inside the providers the root layout mounts after reading it. */
 export function shippedContent(): Content {
   if (shipped === undefined) throw new Error("The shipped catalogue is used before it was read");

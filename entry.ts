@@ -1,10 +1,15 @@
-// The app's entry. In the browser each route's code, the root layout's included, arrives in its own
-// chunk after the page has loaded; the page's writing direction is set before that, at once, and
-// the shipped catalogue is read meanwhile.
+// The app's entry: the router's own start, with the page's writing direction set at once and the
+// shipped catalogue read meanwhile. In the browser each route's code, the root layout's included,
+// is a chunk of its own; the first screen's are fetched before the first render (startApp.web.ts).
+import "@expo/metro-runtime";
+import { App } from "expo-router/build/qualified-entry";
+import { renderRootComponent } from "expo-router/build/renderRootComponent";
+
 import { prepareContent } from "./core/catalogue/ContentProvider";
 import { applyDirection, startupLocale } from "./core/i18n/locale";
-import "expo-router/entry";
+import { whenFirstScreenLoaded } from "./startApp";
 
 applyDirection(startupLocale());
 // The root layout reports a failed read; here it would only be unhandled.
 prepareContent().catch(() => {});
+whenFirstScreenLoaded(() => renderRootComponent(App));

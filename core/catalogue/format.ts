@@ -22,11 +22,19 @@ export function cityName(cities: Content["cities"], slug: string, pick: (text: L
 }
 
 // US-English grouping in both languages: prices read the same to every traveller.
-const DOLLARS = new Intl.NumberFormat("en-US");
+let dollars: Intl.NumberFormat | undefined;
 
 /** Whole dollars with digit grouping and no currency sign; the texts carry the sign. */
 export function usd(amount: number): string {
-  return DOLLARS.format(amount);
+  // Grouped by hand: the first Intl formatter loads the locale data, a tenth of a second of the
+  // start on a slow phone for the prices of the first screen.
+  if (Number.isSafeInteger(amount)) {
+    const digits = String(Math.abs(amount));
+    const grouped = digits.replace(/\B(?=(\d{3})+$)/g, ",");
+    return amount < 0 ? `-${grouped}` : grouped;
+  }
+  dollars ??= new Intl.NumberFormat("en-US");
+  return dollars.format(amount);
 }
 
 /** Driving minutes as hours and minutes with the caller's unit words. */

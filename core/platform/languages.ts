@@ -1,10 +1,11 @@
 import { getLocales } from "expo-localization";
 
-/** The device's preferred language codes, most preferred first (language only, no region). */
-export function preferredLanguages(): string[] {
+import type { PreferredLanguages } from "./languages.types";
+
+export const preferredLanguages: PreferredLanguages = () => {
   try {
     return getLocales().map((locale) => (locale.languageCode ?? locale.languageTag.split("-")[0] ?? "").toLowerCase());
   } catch {
     return [];
   }
-}
+};

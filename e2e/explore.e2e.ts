@@ -61,7 +61,8 @@ test("Explore shows the catalogue's rows, the twelve city tiles and four tool ti
   app = await openApp();
   const { page } = app;
   const explore = page.getByTestId("explore");
-  await explore.getByTestId("tour-grand").waitFor();
+  // The strip's cards beyond the first two come after the first paint.
+  await explore.getByTestId("tour-plan-c-2026").waitFor({ state: "attached" });
 
   expect(await testIds(page, "tour-")).toEqual(["tour-essential", "tour-grand", "tour-plan-a-2026", "tour-plan-b-2026", "tour-plan-c-2026"]);
   const grand = explore.getByTestId("tour-grand");

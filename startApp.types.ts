@@ -1,2 +1,2 @@
-/** Calls `start` once the first screen can be drawn without waiting on its code. */
-export type WhenFirstScreenLoaded = (start: () => void) => void;
+/** Mounts the router's root: at once, or once the first screen can be drawn without waiting on its code. */
+export type StartApp = () => void;

@@ -1,18 +1,24 @@
+import { registerRootComponent } from "expo";
+import { loadAsync } from "expo-font";
+import { App } from "expo-router/build/qualified-entry";
+
 import { prepareContent } from "./core/catalogue/ContentProvider";
 import { homeLink, profileLink, savedLink, toolsLink, tripsLink } from "./core/links";
-import type { WhenFirstScreenLoaded } from "./startApp.types";
+import { fontAssets } from "./core/ui/fonts";
+import type { StartApp } from "./startApp.types";
 
 const TABS = [homeLink, savedLink, tripsLink, toolsLink, profileLink].map((link) => String(link()));
 
 // Left to the router, the first screen's chunks are asked for a level at a time as it renders,
 // each wait shows the router's fallback, and React then holds the screen back for a moment after
-// it. Fetched together with the catalogue before the first render, they are there when asked for:
-// half a second sooner on a slow phone. A chunk that fails here fails again, and is reported, when
-// the router asks for it.
-export const whenFirstScreenLoaded: WhenFirstScreenLoaded = (start) => {
+// it. So the catalogue, the faces and the first screen's chunks are fetched together, and the root
+// is drawn once they are in: in one pass, not the router's interruptible one, which in a browser
+// only adds to the wait for a first screen nobody can touch yet. Half a second sooner on a slow
+// phone. A chunk or face that fails here fails again, and is reported, where the app asks for it.
+export const startApp: StartApp = () => {
   const path = globalThis.location?.pathname ?? homeLink();
-  const pieces: Promise<unknown>[] = [prepareContent(), import("./routes/_layout")];
+  const pieces: Promise<unknown>[] = [prepareContent(), loadAsync(fontAssets), import("./routes/_layout")];
   if (TABS.includes(path)) pieces.push(import("./routes/(tabs)/_layout"));
   if (path === homeLink()) pieces.push(import("./routes/(tabs)/index"));
-  void Promise.allSettled(pieces).then(start);
+  void Promise.allSettled(pieces).then(() => registerRootComponent(App));
 };

@@ -33,6 +33,8 @@ type OpenOptions = {
   /** Document files present before the app loads, by name (raw text). */
   files?: Record<string, string>;
   browserLocale?: string;
+  /** Runs on the page before it loads the app (request routes, say). */
+  prepare?: (page: Page) => Promise<void>;
 };
 
 /** Opens the app in a fresh profile, with the given document files seeded before load. */
@@ -51,6 +53,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       }`,
     );
   }
+  await options.prepare?.(page);
   await page.goto(origin + (options.path ?? "/"));
   return { page, profile, origin };
 }

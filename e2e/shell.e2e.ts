@@ -100,3 +100,17 @@ test("the release build lists no routes at the router's sitemap address", async 
   expect(await app.page.getByText("System Information").count()).toBe(0);
   expect(await app.page.getByText("/tools/visa").count()).toBe(0);
 });
+
+test("starts when the first screen's code fails to arrive once, fetching it again when the router asks", async () => {
+  const asked: string[] = [];
+  app = await openApp({
+    prepare: (page) =>
+      page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) => {
+        asked.push(route.request().url());
+        return asked.length === 1 ? route.abort() : route.continue();
+      }),
+  });
+  await app.page.getByTestId("explore").getByTestId("tour-essential").waitFor();
+  expect(asked.length).toBeGreaterThan(1);
+  expect(new Set(asked).size).toBe(1);
+});

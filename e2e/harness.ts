@@ -34,7 +34,7 @@ type OpenOptions = {
   files?: Record<string, string>;
   browserLocale?: string;
   /** Runs on the page before it loads the app (request routes, say). */
-  prepare?: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<unknown>;
 };
 
 /** Opens the app in a fresh profile, with the given document files seeded before load. */

@@ -3,11 +3,10 @@ import { loadAsync } from "expo-font";
 import { App } from "expo-router/build/qualified-entry";
 
 import { prepareContent } from "./core/catalogue/ContentProvider";
-import { homeLink, profileLink, savedLink, toolsLink, tripsLink } from "./core/links";
+import { homeLink } from "./core/links";
+import { TABS } from "./core/shell/tabs";
 import { fontAssets } from "./core/ui/fonts";
 import type { StartApp } from "./startApp.types";
-
-const TABS = [homeLink, savedLink, tripsLink, toolsLink, profileLink].map((link) => String(link()));
 
 // Left to the router, the first screen's chunks are asked for a level at a time as it renders,
 // each wait shows the router's fallback, and React then holds the screen back for a moment after
@@ -18,7 +17,7 @@ const TABS = [homeLink, savedLink, tripsLink, toolsLink, profileLink].map((link)
 export const startApp: StartApp = () => {
   const path = globalThis.location?.pathname ?? homeLink();
   const pieces: Promise<unknown>[] = [prepareContent(), loadAsync(fontAssets), import("./routes/_layout")];
-  if (TABS.includes(path)) pieces.push(import("./routes/(tabs)/_layout"));
+  if (TABS.some((tab) => String(tab.link()) === path)) pieces.push(import("./routes/(tabs)/_layout"));
   if (path === homeLink()) pieces.push(import("./routes/(tabs)/index"));
   void Promise.allSettled(pieces).then(() => registerRootComponent(App));
 };

@@ -2,21 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Tabs } from "expo-router";
 
 import { useI18n } from "../i18n/I18n";
-import type { StringKeyIn } from "../i18n/strings";
 import { fontFor } from "../ui/fonts";
 import { haptics } from "../platform/haptics";
 import { colors } from "../ui/tokens";
-import type { IconName } from "../ui/icons";
-
-type Tab = { route: string; key: StringKeyIn<"tabs">; icon: IconName; focusedIcon: IconName };
-
-export const TABS: readonly Tab[] = [
-  { route: "index", key: "explore", icon: "search-outline", focusedIcon: "search" },
-  { route: "saved", key: "saved", icon: "heart-outline", focusedIcon: "heart" },
-  { route: "trips", key: "trips", icon: "airplane-outline", focusedIcon: "airplane" },
-  { route: "tools", key: "tools", icon: "grid-outline", focusedIcon: "grid" },
-  { route: "profile", key: "profile", icon: "person-circle-outline", focusedIcon: "person-circle" },
-];
+import { TABS } from "./tabs";
 
 export default function TabsLayout() {
   const { t, locale } = useI18n();

@@ -14,4 +14,3 @@ export const TABS: readonly Tab[] = [
   { route: "tools", link: toolsLink, key: "tools", icon: "grid-outline", focusedIcon: "grid" },
   { route: "profile", link: profileLink, key: "profile", icon: "person-circle-outline", focusedIcon: "person-circle" },
 ];
-

@@ -1,4 +1,4 @@
-import { readJson, updateJson } from "../../core/storage/jsonStore";
+import { readOwn, updateJson } from "../../core/storage/jsonStore";
 import type { SentRequest } from "./types";
 
 export const SENT_FILE = "sent-requests.json";
@@ -10,7 +10,7 @@ function listOf(value: unknown): SentRequest[] {
 
 /** The requests sent from this phone, newest first. */
 export function sentRequests(): SentRequest[] {
-  return listOf(readJson(SENT_FILE));
+  return readOwn(SENT_FILE, listOf);
 }
 
 /**
@@ -18,5 +18,5 @@ export function sentRequests(): SentRequest[] {
  * read and the write are one turn of the file, so two forms sending at once keep both. Never rejects.
  */
 export async function rememberRequest(request: SentRequest): Promise<void> {
-  await updateJson(SENT_FILE, (current) => [request, ...listOf(current)].slice(0, KEEP));
+  await updateJson(SENT_FILE, (current) => [request, ...current].slice(0, KEEP), listOf);
 }

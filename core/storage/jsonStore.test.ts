@@ -1,5 +1,5 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { asideName, readCache, readJson, storeJson, updateJson, writeCache, writeJson } from "./jsonStore";
+import { asideName, readCache, readJson, readOwn, storeJson, updateJson, writeCache, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
@@ -142,6 +142,54 @@ describe("a damaged file", () => {
     mockDisk.set("saved.json", text);
     await writeJson("saved.json", [2]);
     expect([...mockDisk.keys()]).toEqual(["saved.json"]);
+  });
+});
+
+describe("a file its owner reads in part", () => {
+  const NOW = 1_767_225_600_000;
+  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["a field of another type", '{"name":"Lena","allergies":["penicillin"]}', { name: "Lena", allergies: "" }, true],
+    ["an entry left out", '[{"id":"a"},{"id":1}]', [{ id: "a" }], true],
+    ["a nested field changed", '{"input":{"travellers":"3"}}', { input: { travellers: 1 } }, true],
+    ["a file that isn't the record", '"Lena"', {}, true],
+    ["defaults added and keys reordered", '{"b":[1],"a":{"x":true}}', { a: { x: true, y: 0 }, b: [1], c: "" }, false],
+    ["a null field shown empty", '{"contact":null}', { contact: "" }, false],
+  ])("%s: kept aside before the next write replaces it (%#)", async (_case, text, shown, kept) => {
+    mockDisk.set("f.json", text);
+    readOwn("f.json", (stored) => stored, () => shown);
+    await writeJson("f.json", { next: 1 });
+    expect(mockDisk.get(asideName("f.json", NOW))).toBe(kept ? text : undefined);
+    expect(mockDisk.get("f.json")).toBe('{"next":1}');
+  });
+
+  it("is kept once, not again by the writes after", async () => {
+    mockDisk.set("f.json", '{"a":[1]}');
+    readOwn("f.json", () => null, () => ({}));
+    await writeJson("f.json", 1);
+    jest.spyOn(Date, "now").mockReturnValue(NOW + 1);
+    await writeJson("f.json", 2);
+    expect([...mockDisk.keys()]).toEqual(["f.json", asideName("f.json", NOW)]);
+  });
+
+  it("is not replaced when it can't be kept, and is kept by the write after", async () => {
+    mockDisk.set("f.json", '{"a":[1]}');
+    readOwn("f.json", () => null, () => ({}));
+    mockFailNext = true;
+    await expect(storeJson("f.json", {})).resolves.toBe(false);
+    expect(mockDisk.get("f.json")).toBe('{"a":[1]}');
+    await expect(storeJson("f.json", {})).resolves.toBe(true);
+    expect(mockDisk.get(asideName("f.json", NOW))).toBe('{"a":[1]}');
+  });
+
+  it("is kept by a change that reads it in part", async () => {
+    mockDisk.set("l.json", '{"not":"a list"}');
+    const list = (stored: unknown) => (Array.isArray(stored) ? stored : []);
+    await updateJson("l.json", (current) => [1, ...current], list);
+    expect(mockDisk.get("l.json")).toBe("[1]");
+    expect(mockDisk.get(asideName("l.json", NOW))).toBe('{"not":"a list"}');
   });
 });
 

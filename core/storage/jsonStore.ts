@@ -18,12 +18,7 @@ function parsed(text: string): unknown {
 
 /** The parsed JSON value of a document file, or null when it is missing, unreadable or not JSON. */
 export function readJson(name: string): unknown {
-  try {
-    const text = files.readText(name);
-    return text === null ? null : (parsed(text) ?? null);
-  } catch {
-    return null;
-  }
+  return readOwn(name, (stored) => stored);
 }
 
 /** The name a damaged file is kept under: its own, so no later damage writes over it. */
@@ -31,11 +26,50 @@ export function asideName(name: string, at: number): string {
   return `${name}.damaged-${at}`;
 }
 
+/** True when `shown` holds every value of `stored`, unchanged; it may hold more (defaults). */
+function holdsAll(shown: unknown, stored: unknown): boolean {
+  if (stored === null || stored === undefined) return true;
+  if (Array.isArray(stored)) {
+    return Array.isArray(shown) && shown.length === stored.length && stored.every((item, i) => holdsAll(shown[i], item));
+  }
+  if (typeof stored === "object") {
+    if (typeof shown !== "object" || shown === null || Array.isArray(shown)) return false;
+    const record = shown as Record<string, unknown>;
+    return Object.entries(stored).every(
+      ([key, value]) => Object.prototype.hasOwnProperty.call(record, key) && holdsAll(record[key], value),
+    );
+  }
+  return shown === stored;
+}
+
+// The text of each file whose owner read less than it holds, until a write keeps that text aside.
+const partlyRead = new Map<string, string>();
+
 /**
- * Keeps a file that holds no JSON under a name of its own before it is written over: it may be
- * the only trace of what the visitor saved. Rejects when it can't be kept, so the write stops.
+ * A visitor's file as its owner reads it. `read` gives the owner's value from the parsed JSON
+ * (null for a missing, unreadable or damaged file); `shown` gives the value as the owner's screens
+ * show and change it, `read` by default. When that leaves out or changes anything the file holds
+ * (a field of another type, an entry of another shape), the text as read is kept aside before the
+ * next write replaces it, as a damaged file is.
  */
-async function keepDamaged(name: string): Promise<void> {
+export function readOwn<T>(name: string, read: (stored: unknown) => T, shown: (stored: unknown) => unknown = read): T {
+  let text: string | null = null;
+  try {
+    text = files.readText(name);
+  } catch {
+    // Read as a missing file.
+  }
+  const stored = text === null ? null : (parsed(text) ?? null);
+  if (text !== null && !holdsAll(shown(stored), stored)) partlyRead.set(name, text);
+  return read(stored);
+}
+
+/**
+ * Keeps a file aside under a name of its own before it is written over, when it holds no JSON or
+ * its owner read less than it holds: it may be the only trace of what the visitor saved. Rejects
+ * when it can't be kept, so the write stops.
+ */
+async function keepAside(name: string): Promise<void> {
   let text: string | null;
   try {
     text = files.readText(name);
@@ -43,8 +77,10 @@ async function keepDamaged(name: string): Promise<void> {
     // Nothing can be kept of a file that can't be read.
     return;
   }
-  if (text === null || parsed(text) !== undefined) return;
+  const partly = partlyRead.get(name);
+  if (text === null || (parsed(text) !== undefined && partly !== text)) return;
   await files.writeText(asideName(name, Date.now()), text);
+  partlyRead.delete(name);
 }
 
 // Files that only keep what can be downloaded again. They give way to the visitor's own files when
@@ -87,10 +123,10 @@ export function storeJson(name: string, value: unknown): Promise<boolean> {
   return store(name, value, (json) => writeOwn(name, json));
 }
 
-/** Writes a file of the visitor's own: a damaged one is kept aside first, and caches give way to it. */
+/** Writes a file of the visitor's own: a damaged or partly read one is kept aside first, and caches give way to it. */
 async function writeOwn(name: string, json: string): Promise<void> {
   const replace = async () => {
-    await keepDamaged(name);
+    await keepAside(name);
     await files.writeText(name, json);
   };
   try {
@@ -114,12 +150,17 @@ function store(name: string, value: unknown, write: (json: string) => Promise<vo
 }
 
 /**
- * Reads the file and writes back what `change` makes of its value, in the file's turn, so a
- * change never builds on a value that a write before it is about to replace. Never rejects.
+ * Reads the file through `read` (as `readOwn` does) and writes back what `change` makes of its
+ * value, in the file's turn, so a change never builds on a value that a write before it is about
+ * to replace. Never rejects.
  */
-export function updateJson(name: string, change: (current: unknown) => unknown): Promise<boolean> {
+export function updateJson<T = unknown>(
+  name: string,
+  change: (current: T) => unknown,
+  read: (stored: unknown) => T = (stored) => stored as T,
+): Promise<boolean> {
   return inTurn(name, async () => {
-    const json = jsonText(change(readJson(name)));
+    const json = jsonText(change(readOwn(name, read)));
     if (json === null) return false;
     await writeOwn(name, json);
     return true;

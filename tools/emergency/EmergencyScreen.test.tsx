@@ -11,6 +11,8 @@ import EmergencyScreen from "./EmergencyScreen";
 jest.mock("../../core/platform/files");
 const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
+jest.mock("../../core/platform/dialogs");
+const mockShow = jest.requireMock<typeof import("../../core/platform/__mocks__/dialogs")>("../../core/platform/dialogs").dialogs.show;
 const mockOpened: string[] = [];
 jest.mock("../../core/platform/links", () => ({
   ...jest.requireActual("../../core/platform/links"),
@@ -59,6 +61,7 @@ const HOTELS = [
 
 beforeEach(() => {
   mockFiles.clear();
+  mockShow.mockClear();
   mockOpened.length = 0;
   mockDial.mockReset().mockResolvedValue(true);
   mockSaved = [];
@@ -145,6 +148,35 @@ it("keeps fields the stored card lacks empty and adds them on typing", async () 
   fireEvent.changeText(screen.getByTestId("emergency-blood"), "0+");
   await act(async () => {});
   expect(JSON.parse(mockFiles.get(EMERGENCY_CARD_FILE)!)).toEqual({ name: "Sam", blood: "0+" });
+});
+
+it("carries a list and a record along when another field is edited, showing their texts", async () => {
+  const text = JSON.stringify({ name: "Lena", blood: "A+", allergies: ["penicillin", "latex"], contact: { name: "Ana", phone: "+49 30 1234" } });
+  mockFiles.set(EMERGENCY_CARD_FILE, text);
+  await open();
+  expect(screen.getByTestId("emergency-allergies").props.value).toBe("penicillin, latex");
+  expect(screen.getByTestId("emergency-contact").props.value).toBe("Ana, +49 30 1234");
+  fireEvent.changeText(screen.getByTestId("emergency-name"), "Lena F");
+  await act(async () => {});
+  expect(JSON.parse(mockFiles.get(EMERGENCY_CARD_FILE)!)).toEqual({ ...JSON.parse(text), name: "Lena F" });
+  // Typing into such a field makes it text: the card as it was is kept aside first.
+  expect([...mockFiles].find(([name]) => name.startsWith(`${EMERGENCY_CARD_FILE}.damaged-`))?.[1]).toBe(text);
+});
+
+it("says once that the card can't be saved, keeps what was typed and saves it with the next change", async () => {
+  const { files } = jest.requireMock<typeof import("../../core/platform/__mocks__/files")>("../../core/platform/files");
+  const write = jest.spyOn(files, "writeText").mockRejectedValue(new Error("QuotaExceededError"));
+  await open();
+  fireEvent.changeText(screen.getByTestId("emergency-name"), "S");
+  await act(async () => {});
+  fireEvent.changeText(screen.getByTestId("emergency-name"), "Sa");
+  await act(async () => {});
+  expect(mockShow.mock.calls).toEqual([["Your medical card could not be saved on this phone. What you typed stays on screen, and the next change tries again."]]);
+  expect(screen.getByTestId("emergency-name").props.value).toBe("Sa");
+  write.mockRestore();
+  fireEvent.changeText(screen.getByTestId("emergency-name"), "Sam");
+  await act(async () => {});
+  expect(JSON.parse(mockFiles.get(EMERGENCY_CARD_FILE)!)).toMatchObject({ name: "Sam" });
 });
 
 it("chats with the catalogue's number by its digits, shown isolated after a plus", async () => {

@@ -10,7 +10,7 @@ import { ltr } from "../../core/i18n/isolate";
 import { dial } from "../../core/platform/dialer";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { textAlignTo } from "../../core/platform/textSide";
-import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { readOwn, storeJson } from "../../core/storage/jsonStore";
 import { BackButton } from "../../core/ui/BackButton";
 import { fontFor } from "../../core/ui/fonts";
 import { Sheet, type SheetHandle } from "../../core/ui/Sheet";
@@ -20,6 +20,7 @@ import { colors, radius, space } from "../../core/ui/tokens";
 import { useSaved } from "../../discovery/saved/SavedProvider";
 import { ToolHeader } from "../ToolHeader";
 import { toolStyles } from "../toolStyles";
+import { useSaveNotice } from "../useSaveNotice";
 import {
   CARD_FIELDS,
   EMERGENCY_CARD_FILE,
@@ -27,7 +28,9 @@ import {
   NUMBERS_SOURCE,
   cardFrom,
   chatDigits,
+  fieldText,
   hotelsSavedFirst,
+  shownCard,
   type CardField,
 } from "./emergencyCard";
 
@@ -38,10 +41,11 @@ export default function EmergencyScreen() {
   const { t, pick, locale } = useI18n();
   const { content } = useContent();
   const { items } = useSaved();
-  const [card, setCard] = useState(() => cardFrom(readJson(EMERGENCY_CARD_FILE)));
+  const [card, setCard] = useState(() => readOwn(EMERGENCY_CARD_FILE, cardFrom, shownCard));
   const [chosen, setChosen] = useState<string | null>(null);
   const [undialled, setUndialled] = useState<string | null>(null);
   const sheet = useRef<SheetHandle>(null);
+  const noteSave = useSaveNotice("emergencyTool.notSaved");
 
   const hotels = useMemo(() => {
     const saved = new Set(items.filter((item) => item.kind === "hotel").map((item) => item.id));
@@ -61,7 +65,7 @@ export default function EmergencyScreen() {
     // Every keystroke writes the whole card; the store keeps writes in order, so the last one wins.
     const next = { ...card, [field]: text };
     setCard(next);
-    void writeJson(EMERGENCY_CARD_FILE, next);
+    void storeJson(EMERGENCY_CARD_FILE, next).then(noteSave);
   };
   const inputText = [
     styles.input,
@@ -168,7 +172,7 @@ export default function EmergencyScreen() {
                 {t(`emergencyTool.me.${field}`)}
               </Text>
               <TextInput
-                value={card[field] ?? ""}
+                value={fieldText(card[field])}
                 onChangeText={(text) => edit(field, text)}
                 keyboardType={field === "contact" ? "phone-pad" : "default"}
                 accessibilityLabel={t(`emergencyTool.me.${field}`)}

@@ -19,18 +19,41 @@ export const EMERGENCY_CARD_FILE = "emergency-card.json";
 export const CARD_FIELDS = ["name", "blood", "allergies", "contact"] as const;
 export type CardField = (typeof CARD_FIELDS)[number];
 
-/** Free text as typed; a stored card may lack fields (they show empty) or carry others (kept). */
-export type EmergencyCard = { [field: string]: string };
+/**
+ * Free text as typed. A stored card may lack fields (they show empty) or carry others (kept); a
+ * field stored by another version as something else than text is carried along unchanged until it
+ * is edited, and shows as text meanwhile.
+ */
+export type EmergencyCard = { [field: string]: unknown };
 
 export function emptyCard(): EmergencyCard {
   return { name: "", blood: "", allergies: "", contact: "" };
 }
 
-/** The stored card; anything but an object counts as the empty card, non-text fields are left out. */
+function isCard(stored: unknown): stored is EmergencyCard {
+  return typeof stored === "object" && stored !== null && !Array.isArray(stored);
+}
+
+/** The stored card as it is; anything but an object counts as the empty card. */
 export function cardFrom(stored: unknown): EmergencyCard {
-  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return emptyCard();
-  const card: EmergencyCard = {};
-  for (const [field, value] of Object.entries(stored)) if (typeof value === "string") card[field] = value;
+  return isCard(stored) ? stored : emptyCard();
+}
+
+/** A field's text as its input shows it: a list or a record as its texts one after another. */
+export function fieldText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  if (typeof value !== "object" || value === null) return "";
+  return Object.values(value)
+    .map(fieldText)
+    .filter((text) => text !== "")
+    .join(", ");
+}
+
+/** The card as its inputs show it: each field of an input as text; other fields ride along. */
+export function shownCard(stored: unknown): EmergencyCard {
+  const card = { ...cardFrom(stored) };
+  for (const field of CARD_FIELDS) if (field in card) card[field] = fieldText(card[field]);
   return card;
 }
 

@@ -10,6 +10,8 @@ import PackingScreen from "./PackingScreen";
 
 jest.mock("../../core/platform/files");
 const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
+jest.mock("../../core/platform/dialogs");
+const mockShow = jest.requireMock<typeof import("../../core/platform/__mocks__/dialogs")>("../../core/platform/dialogs").dialogs.show;
 jest.mock("../../core/platform/haptics");
 const { haptics: mockHaptics } = jest.requireMock<{ haptics: { selection: jest.Mock } }>("../../core/platform/haptics");
 jest.mock("../../core/catalogue/ContentProvider", () => ({
@@ -28,6 +30,7 @@ const PLAN = {
 
 beforeEach(() => {
   mockFiles.clear();
+  mockShow.mockClear();
   jest.useFakeTimers({ now: new Date(2027, 6, 10), doNotFake: ["nextTick", "setImmediate"] });
 });
 afterEach(() => jest.useRealTimers());
@@ -105,6 +108,37 @@ it("adds, ticks and removes an own item; the tick stays in the file", async () =
   expect(count()).toBe("\u20660/20\u2069");
   await act(async () => {});
   expect(stored()).toMatchObject({ checks: { [id]: true }, own: [] });
+});
+
+it("keeps an own item with a number id through a tick, and ticks it by that id", async () => {
+  const insulin = { id: 1, text: "Insulin pen" };
+  await open({ stored: { season: "summer", trips: ["cities"], checks: {}, own: [insulin] } });
+  fireEvent.press(screen.getByTestId("pack-1"));
+  await act(async () => {});
+  expect(stored()).toEqual({ season: "summer", trips: ["cities"], checks: { "1": true }, own: [insulin] });
+  expect(checked("1")).toBe(true);
+  expect([...mockFiles.keys()].filter((name) => name.includes(".damaged-"))).toEqual([]);
+});
+
+it("keeps the list aside before mending a season it doesn't know", async () => {
+  const text = JSON.stringify({ season: "monsoon", trips: ["cities"], checks: {}, own: [] });
+  mockFiles.set(PACKING_FILE, text);
+  await open();
+  expect(stored().season).toBe("summer");
+  expect([...mockFiles].find(([name]) => name.startsWith(`${PACKING_FILE}.damaged-`))?.[1]).toBe(text);
+});
+
+it("says once that the list can't be saved and keeps the ticks on screen", async () => {
+  const { files } = jest.requireMock<typeof import("../../core/platform/__mocks__/files")>("../../core/platform/files");
+  const write = jest.spyOn(files, "writeText").mockRejectedValue(new Error("QuotaExceededError"));
+  await open();
+  fireEvent.press(screen.getByTestId("pack-passport"));
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId("pack-hat"));
+  await act(async () => {});
+  expect(mockShow.mock.calls).toEqual([["Your packing list could not be saved on this phone. Your ticks stay on screen, and the next change tries again."]]);
+  expect(count()).toBe("\u20662/20\u2069");
+  write.mockRestore();
 });
 
 it("counts the entry plan's rule ticks only, and reads the plan again on coming back", async () => {

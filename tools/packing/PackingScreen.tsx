@@ -10,7 +10,7 @@ import { ltr } from "../../core/i18n/isolate";
 import { toolLink } from "../../core/links";
 import { haptics } from "../../core/platform/haptics";
 import { textAlignTo } from "../../core/platform/textSide";
-import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { readOwn, storeJson } from "../../core/storage/jsonStore";
 import { BackButton } from "../../core/ui/BackButton";
 import { Chip } from "../../core/ui/Chip";
 import { fontFor } from "../../core/ui/fonts";
@@ -19,26 +19,29 @@ import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { ToolHeader } from "../ToolHeader";
 import { toolStyles } from "../toolStyles";
+import { useSaveNotice } from "../useSaveNotice";
 import { isTicked, tickedCount } from "../visa/entryPlan";
 import { useSavedEntryPlan } from "../visa/useSavedEntryPlan";
 import { CATEGORIES, SEASONS, TRIP_TYPES, itemsFor } from "./packingRules";
 import { PackingCard } from "./PackingCard";
-import { PACKING_FILE, addOwnItem, packingFrom, progress, toggleTrip } from "./packingState";
+import { PACKING_FILE, addOwnItem, ownId, ownRows, packingFrom, progress, removeOwnItem, toggleTrip } from "./packingState";
 import { Row } from "./Row";
 
 /** A checklist by season and kind of trip, with the visitor's own items and the entry documents. */
 export default function PackingScreen() {
   const { t, locale } = useI18n();
-  const [state, setState] = useState(() => packingFrom(readJson(PACKING_FILE), new Date()));
+  const [state, setState] = useState(() => readOwn(PACKING_FILE, (stored) => packingFrom(stored, new Date())));
   const [typed, setTyped] = useState("");
+  const noteSave = useSaveNotice("packingTool.notSaved");
 
   // Also the first time, so the season is fixed from the first visit's month.
   useEffect(() => {
-    void writeJson(PACKING_FILE, state);
-  }, [state]);
+    void storeJson(PACKING_FILE, state).then(noteSave);
+  }, [state, noteSave]);
 
   const items = itemsFor(state.season, state.trips);
-  const count = progress(state.checks, [...items.map((item) => item.id), ...state.own.map((item) => item.id)]);
+  const own = ownRows(state.own);
+  const count = progress(state.checks, [...items.map((item) => item.id), ...own.map(ownId)]);
   const share = count.total === 0 ? 0 : (count.done / count.total) * 100;
 
   const toggle = (id: string) => {
@@ -51,8 +54,7 @@ export default function PackingScreen() {
     setState(next);
     setTyped("");
   };
-  const remove = (id: string) =>
-    setState((current) => ({ ...current, own: current.own.filter((item) => item.id !== id) }));
+  const remove = (id: string) => setState((current) => removeOwnItem(current, id));
 
   return (
     <SafeAreaView edges={["top"]} style={toolStyles.safe}>
@@ -120,14 +122,14 @@ export default function PackingScreen() {
 
           <View style={toolStyles.card} testID="packing-own">
             <Text variant="headline">{t("packingTool.ownTitle")}</Text>
-            {state.own.map((item) => (
+            {own.map((item) => (
               <Row
-                key={item.id}
-                id={item.id}
+                key={ownId(item)}
+                id={ownId(item)}
                 text={item.text}
-                on={state.checks[item.id] === true}
+                on={state.checks[ownId(item)] === true}
                 onToggle={toggle}
-                onRemove={() => remove(item.id)}
+                onRemove={() => remove(ownId(item))}
                 removeLabel={t("packingTool.remove")}
               />
             ))}

@@ -1,5 +1,5 @@
 import { PACK_ITEMS, itemsFor, seasonFor, type Season, type TripType } from "./packingRules";
-import { addOwnItem, defaultPacking, packingFrom, progress, toggleTrip, type PackingState } from "./packingState";
+import { addOwnItem, defaultPacking, ownId, ownRows, packingFrom, progress, removeOwnItem, toggleTrip, type PackingState } from "./packingState";
 
 const ids = (season: Season, trips: TripType[]) => itemsFor(season, trips).map((item) => item.id);
 
@@ -59,9 +59,9 @@ describe("own items", () => {
   it("never gives an id again, also after a removed item kept its tick", () => {
     let state: PackingState = addOwnItem(defaultPacking(july), "Camera", 5)!;
     state = addOwnItem(state, "Book", 5)!;
-    state = { ...state, checks: { "own-6": true }, own: state.own.filter((item) => item.id !== "own-6") };
+    state = removeOwnItem({ ...state, checks: { "own-6": true } }, "own-6");
     state = addOwnItem(state, "Scarf", 5)!;
-    expect(state.own.map((item) => item.id)).toEqual(["own-5", "own-7"]);
+    expect(ownRows(state.own).map(ownId)).toEqual(["own-5", "own-7"]);
   });
 
   it("counts only the listed ticks", () => {
@@ -79,19 +79,23 @@ describe("the stored list", () => {
     expect(packingFrom(stored, march)).toEqual({ season: "mild", trips: ["cities"], checks: {}, own: [] });
   });
 
-  it("mends a damaged record field by field", () => {
+  it("mends a damaged record field by field, keeping own items and unknown keys as stored", () => {
+    const own = [{ id: "own-1", text: "Camera" }, { id: 2, text: "x" }, { id: "own-3", text: "  " }, "note"];
     const stored = {
       season: "monsoon",
       trips: ["coast", "space", "coast", "desert"],
       checks: { hat: true, torch: "yes" },
-      own: [{ id: "own-1", text: "Camera" }, { id: 2, text: "x" }, { id: "own-3", text: "  " }],
+      own,
+      later: { kept: true },
     };
     expect(packingFrom(stored, march)).toEqual({
       season: "mild",
       trips: ["coast", "desert"],
       checks: { hat: true },
-      own: [{ id: "own-1", text: "Camera" }],
+      own,
+      later: { kept: true },
     });
+    expect(ownRows(own).map(ownId)).toEqual(["own-1", "2"]);
     expect(packingFrom({ season: "winter", trips: [] }, march).trips).toEqual(["cities"]);
   });
 });

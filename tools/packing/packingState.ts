@@ -2,16 +2,18 @@ import { SEASONS, TRIP_TYPES, seasonFor, type Season, type TripType } from "./pa
 
 export const PACKING_FILE = "packing.json";
 
-export type OwnItem = { id: string; text: string };
+/** One item the visitor added; one stored by another version may have a number id, or more keys. */
+export type OwnItem = { id: string | number; text: string };
 
-/** The file's record, keys in this order. */
+/** The file's record, keys in this order; keys of another version ride along after them. */
 export type PackingState = {
   season: Season;
   /** Never empty; in the order they were switched on. */
   trips: TripType[];
   /** Item id to its tick; an entry is never removed. */
   checks: { [id: string]: boolean };
-  own: OwnItem[];
+  /** The visitor's items in the order added, each as stored, also one that shows no row. */
+  own: unknown[];
 };
 
 export function defaultPacking(now: Date): PackingState {
@@ -29,10 +31,24 @@ function isTripType(value: unknown): value is TripType {
 }
 
 function isOwnItem(value: unknown): value is OwnItem {
-  return isObject(value) && typeof value.id === "string" && typeof value.text === "string" && value.text.trim() !== "";
+  if (!isObject(value) || typeof value.text !== "string" || value.text.trim() === "") return false;
+  return typeof value.id === "string" || (typeof value.id === "number" && Number.isFinite(value.id));
 }
 
-/** The stored record mended field by field: a field of the wrong shape takes its default. */
+/** The own items that show a row, in order. */
+export function ownRows(own: readonly unknown[]): OwnItem[] {
+  return own.filter(isOwnItem);
+}
+
+/** The id an own item's row and tick go by. */
+export function ownId(item: OwnItem): string {
+  return String(item.id);
+}
+
+/**
+ * The stored record mended field by field: a field of the wrong shape takes its default. Own
+ * items are kept as stored, and keys the screen doesn't know ride along.
+ */
 export function packingFrom(stored: unknown, now: Date): PackingState {
   const start = defaultPacking(now);
   if (!isObject(stored)) return start;
@@ -43,11 +59,17 @@ export function packingFrom(stored: unknown, now: Date): PackingState {
     for (const [id, on] of Object.entries(stored.checks)) if (typeof on === "boolean") checks[id] = on;
   }
   return {
+    ...stored,
     season,
     trips: trips.length > 0 ? trips : start.trips,
     checks,
-    own: Array.isArray(stored.own) ? stored.own.filter(isOwnItem) : [],
+    own: Array.isArray(stored.own) ? stored.own : [],
   };
+}
+
+/** Takes the own item out; its tick stays in `checks`. */
+export function removeOwnItem(state: PackingState, id: string): PackingState {
+  return { ...state, own: state.own.filter((entry) => !(isOwnItem(entry) && ownId(entry) === id)) };
 }
 
 /** Switches a kind of trip on (at the end) or off; the last one stays on. */
@@ -62,7 +84,7 @@ export function toggleTrip(trips: readonly TripType[], type: TripType): TripType
  * removed item stays in `checks`), so two items added in one millisecond never share a tick.
  */
 export function ownItemId(state: PackingState, now: number): string {
-  const used = new Set([...state.own.map((item) => item.id), ...Object.keys(state.checks)]);
+  const used = new Set([...ownRows(state.own).map(ownId), ...Object.keys(state.checks)]);
   let at = now;
   while (used.has(`own-${at}`)) at += 1;
   return `own-${at}`;

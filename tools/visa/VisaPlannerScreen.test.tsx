@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, Stack } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
 
 import { SHIPPED_CONTENT } from "../../core/catalogue/shipped";
@@ -13,6 +13,8 @@ import VisaPlannerScreen from "./VisaPlannerScreen";
 jest.mock("../../core/platform/files");
 const { disk: mockFiles } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
+jest.mock("../../core/platform/dialogs");
+const mockShow = jest.requireMock<typeof import("../../core/platform/__mocks__/dialogs")>("../../core/platform/dialogs").dialogs.show;
 const mockOpened: string[] = [];
 jest.mock("../../core/platform/links", () => ({
   ...jest.requireActual("../../core/platform/links"),
@@ -54,6 +56,8 @@ function open(options: { locale?: Locale; saved?: unknown } = {}) {
   if (options.saved !== undefined) mockFiles.set(ENTRY_PLAN_FILE, JSON.stringify(options.saved));
   return renderRouter(
     {
+      // A stack, as in the app: a screen pushed over the planner leaves it mounted.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => null,
       "tools/visa": () => (
         <LocaleContext.Provider value={options.locale ?? "en"}>
@@ -90,6 +94,7 @@ const plan = (input: object, checks: object = {}) => ({ input: { route: "beirut"
 
 beforeEach(() => {
   mockFiles.clear();
+  mockShow.mockClear();
   mockContent = fixture();
 });
 
@@ -132,23 +137,34 @@ describe("opening", () => {
   });
 
   it.each([
-    ["a text count of travellers", { travellers: "3" }, { travellers: 1 }],
-    ["a fractional count", { travellers: 2.5 }, { travellers: 1 }],
-    ["a count above 20", { travellers: 50 }, { travellers: 1 }],
-    ["a stamp answer that is no boolean", { israeliStamp: "yes" }, { israeliStamp: null }],
-    ["a route that is no text", { route: 7 }, { route: "beirut" }],
-  ])("takes %s back as its start value", async (_case, bad, fixed) => {
-    open({ saved: plan({ nationality: "SD", ...bad }) });
+    ["a text count of travellers", { travellers: "3" }],
+    ["a fractional count", { travellers: 2.5 }],
+    ["a count above 20", { travellers: 50 }],
+    ["a stamp answer that is no boolean", { israeliStamp: "yes" }],
+    ["a route that is no text", { route: 7 }],
+    ["dates and a second passport of the wrong type", { travelDate: 20270301, passportExpiry: "soon", second: ["RV"] }],
+  ])("shows %s as its start value, carries it along and keeps the plan aside", async (_case, bad) => {
+    const saved = plan({ nationality: "SD", ...bad });
+    open({ saved });
     await settle();
-    expect(stored().input).toEqual({ nationality: "SD", route: "beirut", israeliStamp: null, travellers: 1, ...fixed });
     expect(screen.getByTestId("verdict-standard")).toBeTruthy();
+    expect(screen.getByTestId("visa-travellers")).toHaveTextContent("1", { exact: false });
+    expect(screen.getByTestId("israel-yes")).not.toBeChecked();
+    expect(screen.getByTestId("israel-no")).not.toBeChecked();
+    expect(screen.getByTestId("route-beirut")).toBeChecked();
+    expect(screen.getByTestId("visa-date")).toHaveTextContent("Pick a date");
+    expect(screen.getByTestId("visa-second-switch").props.value).toBe(false);
+    // Written back as stored until the visitor answers that question, and kept aside before that.
+    expect(stored().input).toEqual(saved.input);
+    expect([...mockFiles].find(([name]) => name.startsWith(`${ENTRY_PLAN_FILE}.damaged-`))?.[1]).toBe(JSON.stringify(saved));
   });
 
-  it("drops dates and a second passport of the wrong type", async () => {
-    open({ saved: plan({ nationality: "SD", travelDate: 20270301, passportExpiry: "soon", second: ["RV"] }) });
+  it("answers a question whose stored answer it couldn't use", async () => {
+    open({ saved: plan({ nationality: "SD", travellers: "3" }) });
     await settle();
-    expect(Object.keys(stored().input)).toEqual(["route", "israeliStamp", "travellers", "nationality"]);
-    expect(screen.getByTestId("visa-second-switch").props.value).toBe(false);
+    fireEvent.press(screen.getByLabelText("More"));
+    await settle();
+    expect(stored().input.travellers).toBe(2);
   });
 
   it.each([
@@ -311,10 +327,31 @@ describe("two planners in the stack", () => {
     await settle();
     act(() => router.push("/search"));
     // Another planner further up saved a change meanwhile.
-    mockFiles.set(ENTRY_PLAN_FILE, JSON.stringify(plan({ nationality: "RV" }, { copy: true })));
+    mockFiles.set(ENTRY_PLAN_FILE, JSON.stringify({ ...plan({ nationality: "RV" }, { copy: true }), savedAt: Date.now() + 60_000 }));
     act(() => router.back());
     await settle();
     expect(screen.getByTestId("verdict-review")).toBeTruthy();
     expect(stored()).toMatchObject({ input: { nationality: "RV" }, checks: { copy: true } });
+  });
+
+  it("after a failed save, the one shown again keeps its answers and ticks and says it once", async () => {
+    open({ saved: plan({ nationality: "SD" }) });
+    await settle();
+    const { files } = jest.requireMock<typeof import("../../core/platform/__mocks__/files")>("../../core/platform/files");
+    const write = jest.spyOn(files, "writeText").mockRejectedValue(new Error("QuotaExceededError"));
+    fireEvent.press(screen.getByTestId("route-amman"));
+    await settle();
+    fireEvent.press(screen.getByTestId("check-copy"));
+    await settle();
+    expect(mockShow.mock.calls).toEqual([["Your entry plan could not be saved on this phone. Your answers stay on screen, and the next change tries again."]]);
+    act(() => router.push("/search"));
+    act(() => router.back());
+    await settle();
+    expect(screen.getByTestId("route-amman")).toBeChecked();
+    expect(screen.getByTestId("check-copy")).toBeChecked();
+    write.mockRestore();
+    fireEvent.press(screen.getByTestId("israel-no"));
+    await settle();
+    expect(stored()).toMatchObject({ input: { route: "amman", israeliStamp: false }, checks: { copy: true } });
   });
 });

@@ -19,51 +19,76 @@ import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { ToolHeader } from "../ToolHeader";
-import { MAX_TRAVELLERS, newEntryInput, readEntryPlan, writeEntryPlan, type EntryChecks } from "./entryPlan";
+import { useSaveNotice } from "../useSaveNotice";
+import {
+  checkedInput,
+  MAX_TRAVELLERS,
+  newEntryInput,
+  readEntryPlan,
+  writeEntryPlan,
+  type EntryChecks,
+  type StoredAnswers,
+  type StoredEntryPlan,
+} from "./entryPlan";
 import { PlanBlocks } from "./PlanBlocks";
 import { checklistItems, localToday, routeIcon } from "./planLooks";
 
-type PlannerState = { input: EntryPlanInput; checks: EntryChecks; secondOn: boolean };
+/** `answers` as they will be written back; the form shows and works from them checked. */
+type PlannerState = { answers: StoredAnswers; checks: EntryChecks; secondOn: boolean };
 
-function savedState(): PlannerState {
-  const saved = readEntryPlan();
-  const input = saved.input ?? newEntryInput();
-  return { input, checks: saved.checks, secondOn: typeof input.second === "string" && input.second !== "" };
+function stateOf(saved: StoredEntryPlan): PlannerState {
+  const answers = saved.answers ?? newEntryInput();
+  const { second } = checkedInput(answers);
+  return { answers, checks: saved.checks, secondOn: typeof second === "string" && second !== "" };
 }
 
 /** Verdict, clearance timeline, fees, road and checklist for one passport, route and date. */
 export default function VisaPlannerScreen() {
   const { content } = useContent();
   const { t, pick, locale } = useI18n();
-  const [state, setState] = useState(savedState);
+  const [opened] = useState(readEntryPlan);
+  const [state, setState] = useState(() => stateOf(opened));
   const [minimumDate] = useState(() => new Date());
-  const { input, checks, secondOn } = state;
+  const { answers, checks, secondOn } = state;
+  const input = useMemo(() => checkedInput(answers), [answers]);
+  const noteSave = useSaveNotice("visaTool.notSaved");
+  // The time of the newest plan this screen read or set out to write.
+  const seen = useRef(opened.savedAt ?? 0);
 
-  // Another planner further up the stack may have saved a newer plan: take it on coming back.
+  // Another planner further up the stack may have saved a newer plan: take it on coming back. A
+  // plan no newer is one this screen already holds, or older than what it holds (its write failed).
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (focusedBefore.current) {
-        const saved = savedState();
-        if (saved.input.nationality !== "") setState(saved);
+        const saved = readEntryPlan();
+        if (saved.input !== null && saved.savedAt !== null && saved.savedAt > seen.current) {
+          seen.current = saved.savedAt;
+          setState(stateOf(saved));
+        }
       }
       focusedBefore.current = true;
     }, []),
   );
 
   useEffect(() => {
-    void writeEntryPlan(input, checks);
-  }, [input, checks]);
+    // Nothing is stored before a passport is chosen.
+    if (input.nationality === "") return;
+    // Later than anything seen, also when the phone's clock went back meanwhile.
+    const now = Math.max(Date.now(), seen.current + 1);
+    seen.current = now;
+    void writeEntryPlan(answers, checks, now).then(noteSave);
+  }, [input.nationality, answers, checks, noteSave]);
 
   const set = <K extends keyof EntryPlanInput>(key: K, value: EntryPlanInput[K]) =>
-    setState((current) => ({ ...current, input: { ...current.input, [key]: value } }));
+    setState((current) => ({ ...current, answers: { ...current.answers, [key]: value } }));
 
   const flipSecond = (on: boolean) => {
     haptics.selection();
     setState((current) => {
       if (on) return { ...current, secondOn: true };
-      const { second: _dropped, ...rest } = current.input;
-      return { ...current, secondOn: false, input: rest };
+      const { second: _dropped, ...rest } = current.answers;
+      return { ...current, secondOn: false, answers: rest };
     });
   };
 

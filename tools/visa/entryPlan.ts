@@ -1,6 +1,6 @@
 import type { EntryRule } from "../../core/catalogue/types";
 import type { EntryPlanInput } from "../../core/entry/planEntry";
-import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { readOwn, storeJson } from "../../core/storage/jsonStore";
 
 // The saved entry plan: the planner is its only writer; the Trips tab, the money tool and the
 // packing list read it through `readEntryPlan` or `useSavedEntryPlan`.
@@ -13,10 +13,24 @@ export type EntryChecks = { readonly [id: string]: unknown };
 /** The file's record, keys in this order. */
 export type EntryPlan = { input: EntryPlanInput; checks: EntryChecks; savedAt: number };
 
+/** The answers as stored, fields of another type or version included. */
+export type StoredAnswers = { readonly [key: string]: unknown };
+
 export type SavedEntryPlan = {
   /** The answers, checked; null until a passport has been chosen. */
   input: EntryPlanInput | null;
   checks: EntryChecks;
+};
+
+/** The saved plan as the planner takes it back. */
+export type StoredEntryPlan = SavedEntryPlan & {
+  /**
+   * The answers as stored, for the planner to write back: a field it can't use (a count stored as
+   * text, say) rides along unchanged until the visitor answers that question. Null without any.
+   */
+  answers: StoredAnswers | null;
+  /** When the plan was written, or null when the file doesn't say. */
+  savedAt: number | null;
 };
 
 /** The two items every checklist ends with, after the catalogue's rules. */
@@ -45,7 +59,7 @@ function isWholeIn(value: unknown, min: number, max: number): value is number {
  * The stored answers with every named field of the right type: a wrong one takes its start value,
  * or is dropped where it may be absent. Keys keep their order; keys of a newer app ride along.
  */
-function checkedInput(stored: Loose): EntryPlanInput {
+export function checkedInput(stored: StoredAnswers): EntryPlanInput {
   const start = newEntryInput();
   const input: Loose = { ...stored };
   input.nationality = typeof stored.nationality === "string" ? stored.nationality : start.nationality;
@@ -59,22 +73,44 @@ function checkedInput(stored: Loose): EntryPlanInput {
   return input as EntryPlanInput;
 }
 
-/** The saved plan as every reader takes it; a missing or damaged file gives no answers and no ticks. */
-export function readEntryPlan(): SavedEntryPlan {
-  const stored = readJson(ENTRY_PLAN_FILE);
-  if (!isObject(stored)) return { input: null, checks: {} };
-  const input = isObject(stored.input) ? checkedInput(stored.input) : null;
+function planFrom(stored: unknown): StoredEntryPlan {
+  if (!isObject(stored)) return { input: null, checks: {}, answers: null, savedAt: null };
+  const answers = isObject(stored.input) ? stored.input : null;
+  const input = answers ? checkedInput(answers) : null;
   return {
     input: input && input.nationality !== "" ? input : null,
     checks: isObject(stored.checks) ? stored.checks : {},
+    answers,
+    savedAt: typeof stored.savedAt === "number" && Number.isFinite(stored.savedAt) ? stored.savedAt : null,
   };
 }
 
-/** Replaces the file with the plan; nothing is stored before a passport is chosen. */
-export function writeEntryPlan(input: EntryPlanInput, checks: EntryChecks, now: number = Date.now()): Promise<void> {
-  if (input.nationality === "") return Promise.resolve();
-  const plan: EntryPlan = { input, checks, savedAt: now };
-  return writeJson(ENTRY_PLAN_FILE, plan);
+/** The file as the planner shows it: each answer as checked, each tick as ticked or not. */
+function shownPlan(stored: unknown): unknown {
+  if (!isObject(stored)) return {};
+  const checks = isObject(stored.checks) ? stored.checks : {};
+  return {
+    ...stored,
+    input: checkedInput(isObject(stored.input) ? stored.input : {}),
+    checks: Object.fromEntries(Object.keys(checks).map((id) => [id, isTicked(checks, id)])),
+  };
+}
+
+/**
+ * The saved plan as every reader takes it; a missing or damaged file gives no answers and no
+ * ticks. A file with answers or ticks the planner can't show is kept aside before it writes.
+ */
+export function readEntryPlan(): StoredEntryPlan {
+  return readOwn(ENTRY_PLAN_FILE, planFrom, shownPlan);
+}
+
+/**
+ * Replaces the file with the plan; nothing is stored before a passport is chosen. Resolves false
+ * when the write failed.
+ */
+export function writeEntryPlan(answers: StoredAnswers, checks: EntryChecks, now: number = Date.now()): Promise<boolean> {
+  if (checkedInput(answers).nationality === "") return Promise.resolve(true);
+  return storeJson(ENTRY_PLAN_FILE, { input: answers, checks, savedAt: now });
 }
 
 export function isTicked(checks: EntryChecks, id: string): boolean {

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { PhotoCard } from "./PhotoCard";
 import { SavedProvider } from "./saved/SavedProvider";
 
-jest.mock("../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), storeJson: jest.fn(async () => true) }));
+jest.mock("../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), readOwn: jest.fn((_name: string, from: (stored: unknown) => unknown) => from(null)), storeJson: jest.fn(async () => true) }));
 jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };

@@ -8,7 +8,7 @@ import { Bullets } from "./Bullets";
 import { DetailScaffold, type DetailScaffoldProps } from "./DetailScaffold";
 import { Stars } from "./Stars";
 
-jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), writeJson: jest.fn(async () => {}) }));
+jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), readOwn: jest.fn((_name: string, from: (stored: unknown) => unknown) => from(null)), writeJson: jest.fn(async () => {}) }));
 jest.mock("../../core/platform/haptics");
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@expo/vector-icons/Ionicons", () => {

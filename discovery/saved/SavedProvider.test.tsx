@@ -1,11 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { readJson, storeJson } from "../../core/storage/jsonStore";
+import { storeJson } from "../../core/storage/jsonStore";
 import { Heart } from "./Heart";
 import { SavedProvider, useSaved } from "./SavedProvider";
 
-jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(), storeJson: jest.fn(async () => true) }));
+// The file's parsed value, as the store hands it to the provider's reading.
+const mockRead = jest.fn();
+jest.mock("../../core/storage/jsonStore", () => ({
+  readOwn: (name: string, from: (stored: unknown) => unknown) => from(mockRead(name)),
+  storeJson: jest.fn(async () => true),
+}));
 jest.mock("../../core/platform/haptics");
 const { played: mockPlayed } = jest.requireMock<{ played: string[] }>("../../core/platform/haptics");
 
@@ -15,7 +20,7 @@ jest.mock("@expo/vector-icons/Ionicons", () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
-const read = readJson as jest.Mock;
+const read = mockRead;
 const write = storeJson as jest.Mock;
 
 const wrapper = ({ children }: { children: ReactNode }) => <SavedProvider>{children}</SavedProvider>;
@@ -95,11 +100,11 @@ describe("the saved store", () => {
   });
 
   it.each([
-    ["a broken file", null],
-    ["an object", {}],
-    ["a list of null", [null]],
-    ["a list of numbers", [1]],
-  ])("starts empty from %s, leaves the file until the first toggle, then writes one entry", (_case, stored) => {
+    ["a broken file", null, []],
+    ["an object", {}, []],
+    ["a list of null", [null], [null]],
+    ["a list of numbers", [1], [1]],
+  ])("starts empty from %s, leaves the file until the first toggle, then writes one entry first", (_case, stored, kept) => {
     read.mockReturnValue(stored);
     const { result } = renderHook(() => useSaved(), { wrapper });
     expect(result.current.items).toEqual([]);
@@ -107,7 +112,19 @@ describe("the saved store", () => {
     act(() => {
       result.current.toggle("experience", "azem-palace");
     });
-    expect(write).toHaveBeenCalledWith("saved.json", [{ kind: "experience", id: "azem-palace", at: 1000 }]);
+    expect(write).toHaveBeenCalledWith("saved.json", [{ kind: "experience", id: "azem-palace", at: 1000 }, ...kept]);
+  });
+
+  it("shows an entry saved with a date text for its time, and keeps it as stored", () => {
+    const older = { kind: "hotel", id: "beit", at: "2026-01-01" };
+    read.mockReturnValue([older]);
+    const { result } = renderHook(() => useSaved(), { wrapper });
+    expect(result.current.items).toEqual([older]);
+    expect(result.current.isSaved("hotel", "beit")).toBe(true);
+    act(() => {
+      result.current.toggle("tour", "grand");
+    });
+    expect(write).toHaveBeenLastCalledWith("saved.json", [{ kind: "tour", id: "grand", at: 1000 }, older]);
   });
 
   it("puts a heart back when its save fails, and keeps one a later press already changed", async () => {

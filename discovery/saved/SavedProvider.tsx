@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { readJson, storeJson } from "../../core/storage/jsonStore";
-import { hasEntry, SAVED_FILE, savedListFrom, toggleEntry, type SavedItem, type SavedKind } from "./savedList";
+import { readOwn, storeJson } from "../../core/storage/jsonStore";
+import { hasEntry, SAVED_FILE, savedItems, savedListFrom, toggleEntry, type SavedItem, type SavedKind } from "./savedList";
 
 export type SavedState = {
   /** Newest first. */
@@ -13,17 +13,18 @@ export type SavedState = {
 
 const SavedContext = createContext<SavedState | null>(null);
 
-function loadSaved(): SavedItem[] {
-  return savedListFrom(readJson(SAVED_FILE));
+function loadSaved(): unknown[] {
+  return readOwn(SAVED_FILE, savedListFrom);
 }
 
 export function SavedProvider({ children }: { children: ReactNode }) {
-  // Read synchronously: the first frame must already show the right hearts.
-  const [items, setItems] = useState(loadSaved);
+  // Read synchronously: the first frame must already show the right hearts. The list as stored,
+  // entries the app can't show included.
+  const [list, setItems] = useState(loadSaved);
   // The list of the last toggle, so two presses before a redraw still see each other.
-  const current = useRef(items);
+  const current = useRef(list);
   // The list as the file holds it.
-  const stored = useRef(items);
+  const stored = useRef(list);
 
   const toggle = useCallback((kind: SavedKind, id: string) => {
     const next = toggleEntry(current.current, kind, id, Date.now());
@@ -43,8 +44,8 @@ export function SavedProvider({ children }: { children: ReactNode }) {
   // isSaved reads the list of the last toggle too, so one kept from an earlier state still answers
   // for the list as it is now; it is a new function with every list, for those who memoise on it.
   const state = useMemo<SavedState>(
-    () => ({ items, isSaved: (kind, id) => hasEntry(current.current, kind, id), toggle }),
-    [items, toggle],
+    () => ({ items: savedItems(list), isSaved: (kind, id) => hasEntry(current.current, kind, id), toggle }),
+    [list, toggle],
   );
   return <SavedContext.Provider value={state}>{children}</SavedContext.Provider>;
 }

@@ -1,9 +1,9 @@
-import { hasEntry, savedListFrom, toggleEntry, type SavedItem } from "./savedList";
+import { hasEntry, savedItems, savedListFrom, toggleEntry, type SavedItem } from "./savedList";
 
 const tour = { kind: "tour", id: "grand", at: 1 };
 const hotel = { kind: "hotel", id: "beit-x", at: 2 };
 
-describe("savedListFrom", () => {
+describe("the entries shown of a stored list", () => {
   it.each([
     ["a missing or broken file", null, []],
     ["an object", {}, []],
@@ -11,11 +11,16 @@ describe("savedListFrom", () => {
     ["a text", "[]", []],
     ["an empty list", [], []],
     ["entries of the wrong shape", [null, 1, "tour", [], { kind: "tour" }, { kind: "tour", id: 7, at: 1 }], []],
-    ["an entry without a number at", [{ kind: "tour", id: "grand", at: "1" }, hotel], [hotel]],
+    ["an entry with a text for its time", [{ kind: "tour", id: "grand", at: "1" }, hotel], [{ kind: "tour", id: "grand", at: "1" }, hotel]],
     ["good entries among bad ones, order and duplicates kept", [tour, null, hotel, 1, tour], [tour, hotel, tour]],
     ["an entry of an unknown kind", [{ kind: "museum", id: "x", at: 5 }], [{ kind: "museum", id: "x", at: 5 }]],
   ])("%s", (_case, stored, expected) => {
-    expect(savedListFrom(stored)).toEqual(expected);
+    expect(savedItems(savedListFrom(stored))).toEqual(expected);
+  });
+
+  it("keeps every entry of a stored list, also those it doesn't show", () => {
+    const stored = [tour, null, { kind: "tour", id: 7 }, hotel];
+    expect(toggleEntry(savedListFrom(stored), "hotel", "beit-x", 9).list).toEqual([tour, null, { kind: "tour", id: 7 }]);
   });
 });
 

@@ -6,8 +6,11 @@ export type SavedItem = {
   /** A `SavedKind`; a stored entry of another kind is kept and looked up among the experiences. */
   kind: string;
   id: string;
-  /** Milliseconds since the epoch when it was saved; the list's order, not this, is shown. */
-  at: number;
+  /**
+   * Milliseconds since the epoch when it was saved; the list's order, not this, is shown. An
+   * entry stored with another value here is kept as it is.
+   */
+  at: unknown;
 };
 
 export const SAVED_FILE = "saved.json";
@@ -15,32 +18,43 @@ export const SAVED_FILE = "saved.json";
 function isSavedItem(value: unknown): value is SavedItem {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
   const entry = value as Record<string, unknown>;
-  return typeof entry.kind === "string" && typeof entry.id === "string" && typeof entry.at === "number";
+  return typeof entry.kind === "string" && typeof entry.id === "string";
 }
 
 /**
- * The saved list held by the file's parsed value. The file is outside input: anything but a list
- * gives the empty list, and entries of the wrong shape are left out, so one bad entry can't break
- * every screen that shows a heart. Order and duplicates are kept as stored.
+ * The saved list as the file holds it: entries of every shape, in order, duplicates included, so
+ * that a save writes back what the app can't show as it was. Anything but a list is the empty list.
  */
-export function savedListFrom(stored: unknown): SavedItem[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.filter(isSavedItem);
+export function savedListFrom(stored: unknown): unknown[] {
+  return Array.isArray(stored) ? stored : [];
 }
 
-export function hasEntry(list: readonly SavedItem[], kind: string, id: string): boolean {
-  return list.some((entry) => entry.kind === kind && entry.id === id);
+/**
+ * The entries a heart and the Saved tab go by. The file is outside input: an entry without a text
+ * kind and id is left out, so one bad entry can't break every screen that shows a heart.
+ */
+export function savedItems(list: readonly unknown[]): SavedItem[] {
+  return list.filter(isSavedItem);
+}
+
+function isEntry(entry: unknown, kind: string, id: string): boolean {
+  return isSavedItem(entry) && entry.kind === kind && entry.id === id;
+}
+
+export function hasEntry(list: readonly unknown[], kind: string, id: string): boolean {
+  return list.some((entry) => isEntry(entry, kind, id));
 }
 
 /** Removes every entry of that kind and id, or else puts a new one first. */
 export function toggleEntry(
-  list: readonly SavedItem[],
+  list: readonly unknown[],
   kind: SavedKind,
   id: string,
   now: number,
-): { list: SavedItem[]; saved: boolean } {
+): { list: unknown[]; saved: boolean } {
   if (hasEntry(list, kind, id)) {
-    return { list: list.filter((entry) => entry.kind !== kind || entry.id !== id), saved: false };
+    return { list: list.filter((entry) => !isEntry(entry, kind, id)), saved: false };
   }
-  return { list: [{ kind, id, at: now }, ...list], saved: true };
+  const entry: SavedItem = { kind, id, at: now };
+  return { list: [entry, ...list], saved: true };
 }

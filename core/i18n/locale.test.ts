@@ -136,10 +136,11 @@ describe("saveLocale", () => {
     ["a list", '["x"]'],
     ["a text", '"ar"'],
     ["broken JSON", "{"],
-  ])("starts afresh from %s", async (_case, stored) => {
+  ])("starts afresh from %s, keeping it aside", async (_case, stored) => {
     mockFiles.set("settings.json", stored);
     await saveLocale("ar");
     expect(mockFiles.get("settings.json")).toBe('{"locale":"ar"}');
+    expect([...mockFiles].find(([name]) => name.startsWith("settings.json.damaged-"))?.[1]).toBe(stored);
   });
 
   it("reports a failed write", async () => {

@@ -1,7 +1,7 @@
 import { isRecord } from "../catalogue/lookup";
 import { direction } from "../platform/direction";
 import { preferredLanguages } from "../platform/languages";
-import { readJson, storeJson } from "../storage/jsonStore";
+import { readJson, readOwn, storeJson } from "../storage/jsonStore";
 import { STRINGS, type StringKey, type StringTree } from "./strings";
 
 export type Locale = "en" | "ar";
@@ -64,10 +64,13 @@ export function startupLocale(): Locale {
   return runLocale;
 }
 
-/** Stores the choice, keeping the file's other members. Resolves false when the write failed. */
+/**
+ * Stores the choice, keeping the file's other members (a file that holds no record is kept aside).
+ * Resolves false when the write failed.
+ */
 export function saveLocale(locale: Locale): Promise<boolean> {
-  const settings = readJson(SETTINGS_FILE);
-  return storeJson(SETTINGS_FILE, { ...(isRecord(settings) ? settings : {}), locale });
+  const settings = readOwn(SETTINGS_FILE, (stored) => (isRecord(stored) ? stored : {}));
+  return storeJson(SETTINGS_FILE, { ...settings, locale });
 }
 
 /** Asks the platform for the locale's direction; it applies from the next start. */

@@ -36,4 +36,11 @@ describe("rememberRequest", () => {
     expect(sentRequests()).toEqual([sent(1), bare, sent(1)]);
     expect(JSON.parse(disk.get(SENT_FILE)!)[1]).not.toHaveProperty("ref");
   });
+
+  it("keeps a file that holds no list aside before it writes the list", async () => {
+    disk.set(SENT_FILE, '{"kind":"hotel","ref":"TRV-H0"}');
+    await rememberRequest(sent(1));
+    expect(sentRequests()).toEqual([sent(1)]);
+    expect([...disk].find(([name]) => name.startsWith(`${SENT_FILE}.damaged-`))?.[1]).toBe('{"kind":"hotel","ref":"TRV-H0"}');
+  });
 });

@@ -1,3 +1,5 @@
+import type { Page } from "playwright-core";
+
 import { ltr as n } from "../core/i18n/isolate";
 import { expectAccessible } from "./axe";
 import { appPerTest, fileKey, standInPerFile } from "./harness";
@@ -115,5 +117,69 @@ describe("packing list", () => {
     expect(await own.getAttribute("aria-checked")).toBe("true");
     const stored = JSON.parse((await page.evaluate(`localStorage.getItem(${JSON.stringify(fileKey("packing.json"))})`)) as string);
     expect(stored.own).toEqual([{ id: expect.stringMatching(/^own-\d+$/), text: "Camera charger" }]);
+  });
+});
+
+describe("a full storage", () => {
+  const PLAN = JSON.stringify({ input: { nationality: "GB", route: "beirut", israeliStamp: null, travellers: 1 }, checks: {}, savedAt: 1 });
+
+  // Fills the origin's storage to the last character, the catalogue's cache emptied first so that
+  // clearing it makes no room.
+  const fill = (page: Page) =>
+    page.evaluate(`(() => {
+      localStorage.setItem(${JSON.stringify(fileKey("content-v1.json"))}, "null");
+      let chunk = "x".repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; ) {
+        try {
+          localStorage.setItem("filler-" + i, chunk);
+          i += 1;
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    })()`);
+
+  test.each([
+    ["en", "Your medical card could not be saved on this phone. What you typed stays on screen, and the next change tries again."],
+    ["ar", "تعذّر حفظ بطاقتك الطبية على هذا الهاتف. يبقى ما كتبته على الشاشة، وسيُعاد الحفظ عند التغيير التالي."],
+  ] as const)("the medical card in %s says it could not save and keeps what was typed", async (locale, message) => {
+    const app = await open({ path: EMERGENCY, files: { "settings.json": JSON.stringify({ locale }) } });
+    const { page } = app;
+    const name = page.getByTestId("emergency-name");
+    await name.waitFor();
+    await fill(page);
+    await name.fill("Sam");
+    await page.getByTestId("dialog-title").getByText(message, { exact: true }).waitFor();
+    await expectAccessible(page);
+    await page.getByTestId("dialog-button-0").click();
+    expect(await name.inputValue()).toBe("Sam");
+  });
+
+  test.each([
+    [
+      "the packing list",
+      PACKING,
+      { "packing.json": SUMMER },
+      "pack-passport",
+      "Your packing list could not be saved on this phone. Your ticks stay on screen, and the next change tries again.",
+    ],
+    [
+      "the entry planner",
+      "/tools/visa",
+      { "entry-plan.json": PLAN },
+      // A longer text than the stored one: a shorter one would fit where that one was.
+      "route-damascus-airport",
+      "Your entry plan could not be saved on this phone. Your answers stay on screen, and the next change tries again.",
+    ],
+  ])("%s says it could not save and keeps the change on screen", async (_tool, path, files, press, message) => {
+    const app = await open({ path, files });
+    const { page } = app;
+    const control = page.getByTestId(press);
+    await control.waitFor();
+    await fill(page);
+    await control.click();
+    await page.getByTestId("dialog-title").getByText(message, { exact: true }).waitFor();
+    await page.getByTestId("dialog-button-0").click();
+    expect(await control.getAttribute("aria-checked")).toBe("true");
   });
 });

@@ -1,16 +1,35 @@
+import { isRecord } from "../../core/catalogue/lookup";
 import { readJson, updateJson } from "../../core/storage/jsonStore";
-import type { SentRequest } from "./types";
+import { REQUEST_KINDS, type RequestKind, type SentRequest } from "./types";
 
 export const SENT_FILE = "sent-requests.json";
 const KEEP = 50;
 
-function listOf(value: unknown): SentRequest[] {
-  return Array.isArray(value) ? (value as SentRequest[]) : [];
+/** The stored list as it stands, every entry kept: an entry that isn't a request stays in the file. */
+function storedList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * One stored entry, each field checked on its own: a bad `ref` counts as absent, and an entry
+ * without a known kind, a subject or its day of sending is no request of this phone's.
+ */
+export function checkedSent(value: unknown): SentRequest | null {
+  if (!isRecord(value)) return null;
+  const { kind, ref, subject, at } = value;
+  if (typeof kind !== "string" || !(REQUEST_KINDS as readonly string[]).includes(kind)) return null;
+  if (typeof subject !== "string") return null;
+  if (typeof at !== "number" || !Number.isFinite(at)) return null;
+  const known = kind as RequestKind;
+  // Fields in the order the app writes them.
+  return typeof ref === "string" && ref !== "" ? { kind: known, ref, subject, at } : { kind: known, subject, at };
 }
 
 /** The requests sent from this phone, newest first. */
 export function sentRequests(): SentRequest[] {
-  return listOf(readJson(SENT_FILE));
+  return storedList(readJson(SENT_FILE))
+    .map(checkedSent)
+    .filter((request): request is SentRequest => request !== null);
 }
 
 /**
@@ -18,5 +37,5 @@ export function sentRequests(): SentRequest[] {
  * read and the write are one turn of the file, so two forms sending at once keep both. Never rejects.
  */
 export async function rememberRequest(request: SentRequest): Promise<void> {
-  await updateJson(SENT_FILE, (current) => [request, ...listOf(current)].slice(0, KEEP));
+  await updateJson(SENT_FILE, (current) => [request, ...storedList(current)].slice(0, KEEP));
 }

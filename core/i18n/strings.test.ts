@@ -26,7 +26,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tools: "visa.title, visa.hint, money.title, money.hint, route.title, route.hint, emergency.title, emergency.hint, phrasebook.title, phrasebook.hint, packing.title, packing.hint, offlineMap.title, offlineMap.hint",
   toolsTab: "title, intro, soon",
   savedTab: "title, count, emptyTitle, emptyBody, explore, planTitle, planBody, plan, askMessage",
-  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed, loading, loadFailed, retry",
+  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, sentOn, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed, loading, loadFailed, retry",
   tourPage: "length, daysNights, stops, driving, km, longest, hotels, upToStars, departures, nextDeparture, scheduled, yourDates, noPaymentNow, request, visaTitle, visaBody, route, openMap, showAllIncluded, whatYouGet, driveFromPrevious, start",
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
@@ -56,7 +56,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   date: [
     "tripsTab.sendBy", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
     "visaTool.feeSource", "visaTool.source", "visaTool.disclaimer", "moneyTool.rateLine", "tripScreen.payBy",
-    "offlineMap.installedBody", "offlineMap.deleteWhat",
+    "offlineMap.installedBody", "offlineMap.deleteWhat", "tripsTab.sentOn",
   ],
   days: [
     "explore.days", "tourPage.daysNights", "book.tour.clearanceShort", "visaTool.verdict.standard.body",
@@ -157,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(517);
+    expect(EXPECTED_KEYS).toHaveLength(518);
   });
 
   it("has a non-empty text at every leaf", () => {

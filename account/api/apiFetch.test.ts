@@ -1,6 +1,7 @@
 import { API_PATH } from "../../core/apiPaths";
 import { neverAnswers, stubFetch } from "../../core/testing/fetchStub";
-import { API_TIMEOUT_MS, apiFetch, mayHaveArrived } from "./apiFetch";
+import { API_TIMEOUT_MS, apiFetch } from "./apiFetch";
+import { mayHaveArrived } from "./mayHaveArrived";
 
 const mockGetSession = jest.fn();
 jest.mock("../session/authClient", () => ({ authClient: async () => ({ getSession: () => mockGetSession() }) }));

@@ -5,6 +5,7 @@ import { startupLocale } from "../../core/i18n/locale";
 import { knownOffline } from "../../core/platform/connection";
 import { authClient } from "../session/authClient";
 import { fetchWithin, type Answer } from "./fetchWithin";
+import type { Unanswered } from "./mayHaveArrived";
 
 /** The outcome of every site API call. */
 export type ApiResult =
@@ -25,21 +26,7 @@ export const API_BASE = `${SITE}${API_PATH}`;
 /** A call with no whole answer by then fails as timed out. */
 export const API_TIMEOUT_MS = 15_000;
 
-/**
- * The errors of a call without a usable answer (status 0). Only "offline" is known never to have
- * reached the site; the others came after the call was handed to the network, so the site may
- * have acted on it: "lost" (the connection failed under way), "timeout", and "unreadable" (a 2xx
- * whose body is not the site's JSON: cut short, or some proxy's page).
- */
-export type Unanswered = "offline" | "lost" | "timeout" | "unreadable";
-const UNDER_WAY: readonly string[] = ["lost", "timeout", "unreadable"];
-
 const unanswered = (error: Unanswered) => ({ ok: false, status: 0, error }) as const;
-
-/** True when a failed call may still have reached the site: it must not be worded as unsent. */
-export function mayHaveArrived(result: ApiResult): boolean {
-  return !result.ok && result.status === 0 && UNDER_WAY.includes(result.error);
-}
 
 // Read once: a change of language restarts the app, so the site hears the new one from then on.
 const LANGUAGE = startupLocale();

@@ -28,10 +28,7 @@ jest.mock("../session/AuthProvider", () => ({ useAuth: () => mockAuth }));
 
 let mockAnswers: Promise<ApiResult>[] = [];
 const mockApi = jest.fn((_path: string, _options: unknown) => mockAnswers.shift()!);
-jest.mock("../api/apiFetch", () => ({
-  ...jest.requireActual("../api/apiFetch"),
-  apiFetch: (path: string, options: unknown) => mockApi(path, options),
-}));
+jest.mock("../api/apiFetch", () => ({ apiFetch: (path: string, options: unknown) => mockApi(path, options) }));
 
 const { disk } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 
 import { isRecord } from "../../core/catalogue/lookup";
 import type { I18nState } from "../../core/i18n/I18n";
-import { mayHaveArrived, type ApiResult } from "../api/apiFetch";
+import type { ApiResult } from "../api/apiFetch";
+import { mayHaveArrived } from "../api/mayHaveArrived";
 import type { LabelFunction } from "./formState";
 
 /** One step of a request form. */

@@ -6,6 +6,7 @@ import type { IconName } from "../../core/ui/icons";
 import type { ColorName } from "../../core/ui/tokens";
 import { checklistIds, tickedCount, type SavedEntryPlan } from "../../tools/visa/entryPlan";
 import type { ApiResult } from "../api/apiFetch";
+import { mayHaveArrived } from "../api/mayHaveArrived";
 import { daysUntil } from "../requests/tripFunctions";
 import type { RequestKind, RequestStatus, TripRequest } from "../requests/types";
 
@@ -77,6 +78,7 @@ export function tripDay(request: Pick<TripRequest, "startDate">, now: Date | num
 
 /** What a failed send tells the user. */
 export function sendErrorKey(result: ApiResult): StringKey {
+  if (mayHaveArrived(result)) return "tripScreen.sendMaybe";
   if (result.status === 0) return "tripScreen.sendOffline";
   if (result.status === 429) return "tripScreen.sendLimit";
   return "tripScreen.sendFailed";

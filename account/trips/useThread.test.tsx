@@ -5,6 +5,7 @@ import type { RequestKind } from "../requests/types";
 import { afterSend, useThread } from "./useThread";
 
 jest.mock("../../core/platform/files");
+const { disk } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 const mockSignOut = jest.fn(async (_options: unknown) => ({ error: null }));
 jest.mock("../session/authClient", () => ({ authClient: async () => ({ signOut: (options: unknown) => mockSignOut(options) }) }));
 
@@ -28,6 +29,7 @@ function mount(kind: RequestKind | null = "tour", id = "t1") {
 }
 
 beforeEach(() => {
+  disk.clear();
   mockCalls.length = 0;
   mockSignOut.mockClear();
 });
@@ -140,11 +142,16 @@ describe("a send whose answer was lost", () => {
   });
 });
 
-it("ends the session on this phone when the site refuses the read with 401", async () => {
+it("ends the session on this phone when the site refuses the read with 401, the push token with it", async () => {
+  disk.set("push-token.json", '{"token":"ExponentPushToken[abc]"}');
   const { result } = mount();
   act(() => result.current.load());
   await answer(0, { ok: false, status: 401, error: "unauthorized" });
   expect(mockSignOut).toHaveBeenCalledWith({ scope: "local" });
+  expect(mockCalls[1]).toMatchObject({ method: "DELETE", path: "/push-token" });
+  await answer(1, { ok: false, status: 401, error: "unauthorized" });
+  await act(async () => {});
+  expect(disk.get("push-token.json")).toBe("null");
 });
 
 it("sends one message for two quick presses, and keeps the failure until the next send", async () => {

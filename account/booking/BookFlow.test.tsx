@@ -15,7 +15,9 @@ jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unk
 jest.mock("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
 jest.mock("../../core/catalogue/ContentProvider", () => ({
-  useContent: () => ({ content: { labels: { requests: { sendRequest: { en: "Send request", ar: "أرسل" } } } } }),
+  useContent: () => ({
+    content: { labels: { requests: { sendRequest: { en: "Send request", ar: "أرسل" }, city: { en: "City", ar: "المدينة" } } } },
+  }),
 }));
 
 const mockAuth = {
@@ -179,16 +181,16 @@ it("goes back to the step of a rejected field, marks it, and names a field no st
   await reply();
   expect(screen.getByTestId("book-hotel-who")).toBeTruthy();
   expect(screen.getByText("name marked")).toBeTruthy();
-  expect(screen.getByTestId("request-problem")).toHaveTextContent(/Please check the marked fields\. Not accepted: city\.$/);
+  expect(screen.getByTestId("request-problem")).toHaveTextContent(/Please check the marked fields\. Not accepted: City\.$/);
 });
 
 it("names only fields the form sent, and tells of the site's others once in plain words", async () => {
   await toReview();
-  const reply = answer({ ok: false, status: 400, error: "invalid", fields: ["__proto__", "<img src=x onerror=alert(1)>", "city"] });
+  const reply = answer({ ok: false, status: 400, error: "invalid", fields: ["__proto__", "<img src=x onerror=alert(1)>", "city", "name"] });
   press("request-send");
   await reply();
   const banner = screen.getByTestId("request-problem");
-  expect(banner).toHaveTextContent("Please check the marked fields. Not accepted: city. Some answers were not accepted.");
+  expect(banner).toHaveTextContent("Please check the marked fields. Not accepted: City. Some answers were not accepted.");
   expect(banner).not.toHaveTextContent(/proto|img/);
 });
 

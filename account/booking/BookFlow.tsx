@@ -129,9 +129,11 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
       const target = stepShowing(all, fields);
       if (target !== null) moveTo(target);
     }
-    const { named, others } = refusedNames(all, Object.keys(body()), fields);
+    // A field's label is its key when the catalogue has none: such a field goes unnamed.
+    const labelOf = (field: string) => (label(field) === field ? null : label(field));
+    const { named, others } = refusedNames(all, Object.keys(body()), fields, labelOf);
     const lines = [problemFor(result, t, label)];
-    if (named.length > 0) lines.push(t("request.rejectedFields", { fields: named.map((field) => label(field)).join(", ") }));
+    if (named.length > 0) lines.push(t("request.rejectedFields", { fields: named.join(", ") }));
     if (others) lines.push(t("request.rejectedOther"));
     setProblem(lines.join(" "));
   };

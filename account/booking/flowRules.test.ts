@@ -29,20 +29,22 @@ describe("where a refusal leads", () => {
   const step = (key: string, fields: string[], shows: string[] = []): BookStep => ({ key, title: key, fields, shows, render: () => null });
   const steps = [step("what", [], ["passengers"]), step("when", ["startDate"]), step("you", ["name", "phone"], ["nationality"]), step("review", [])];
 
-  // What the form sent besides its steps' fields.
-  const sent = ["hotel", "city", "startDate", "phone"];
+  // What the form sent besides its steps' fields, and the labels the catalogue has for them.
+  const sent = ["hotel", "city", "tier", "startDate", "phone"];
+  const labelOf = (field: string) => ({ hotel: "Hotel", city: "City" })[field] ?? null;
 
   it.each([
     [["phone"], 2, [], false],
     [["phone", "startDate"], 1, [], false],
     [["passengers"], 0, [], false],
-    [["nationality", "hotel"], 2, ["hotel"], false],
-    [["city", "city"], null, ["city"], false],
-    [["__proto__", "<img src=x onerror=alert(1)>", "city"], null, ["city"], true],
+    [["nationality", "hotel"], 2, ["Hotel"], false],
+    [["city", "city"], null, ["City"], false],
+    [["tier"], null, [], true],
+    [["__proto__", "<img src=x onerror=alert(1)>", "city"], null, ["City"], true],
     [["constructor"], null, [], true],
     [[], null, [], false],
   ])("%j goes to step %p, names %j and tells of others: %p", (fields, target, named, others) => {
     expect(stepShowing(steps, fields)).toBe(target);
-    expect(refusedNames(steps, sent, fields)).toEqual({ named, others });
+    expect(refusedNames(steps, sent, fields, labelOf)).toEqual({ named, others });
   });
 });

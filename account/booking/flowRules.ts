@@ -52,19 +52,22 @@ export function stepShowing(steps: readonly BookStep[], fields: readonly string[
 }
 
 /**
- * The refused fields that no step shows, which no mark can point to: those the form sent are
- * named (once each); any other name, which is the site's own text, is only counted as "others".
+ * The refused fields that no step shows, which no mark can point to. A field the form sent is
+ * named by its label (once); any other (a field without a label, or a name of the site's own,
+ * never printed as it came) only counts among the "others".
  */
 export function refusedNames(
   steps: readonly BookStep[],
   sent: readonly string[],
   fields: readonly string[],
+  labelOf: (field: string) => string | null,
 ): { named: string[]; others: boolean } {
   const shown = new Set(steps.flatMap(drawn));
-  const hidden = fields.filter((field) => !shown.has(field));
+  const hidden = [...new Set(fields.filter((field) => !shown.has(field)))];
+  const names = hidden.map((field) => (sent.includes(field) ? labelOf(field) : null));
   return {
-    named: [...new Set(hidden.filter((field) => sent.includes(field)))],
-    others: hidden.some((field) => !sent.includes(field)),
+    named: [...new Set(names.filter((name): name is string => name !== null))],
+    others: names.includes(null),
   };
 }
 

@@ -21,6 +21,10 @@ describe("links", () => {
     ["a booking form", bookLink("experience", "souq-walk"), "/book/experience/souq-walk"],
     ["a car with one end", bookTransportLink({ from: "damascus" }), "/book/transport?from=damascus"],
     ["a request id with a slash", requestLink("hotel", "r/1"), "/trips/hotel/r%2F1"],
+    ["a request id that would climb a level", requestLink("tour", ".."), "/trips/tour/"],
+    ["a request id of one dot", requestLink("tour", "."), "/trips/tour/"],
+    ["a kind that would climb a level", requestLink("..", "tools"), "/trips//tools"],
+    ["an id of three dots, which is no dot segment", tourLink("..."), "/tour/..."],
     ["a tool", toolLink("offline-map"), "/tools/offline-map"],
     ["the sign-in return", authReturnLink("a-b_c"), "/auth?code=a-b_c"],
   ])("%s", (_, link, expected) => {

@@ -9,8 +9,21 @@ export type SearchKind = "tour" | "hotel" | "experience";
 export type BookingKind = "tour" | "hotel" | "experience" | "transport";
 export type ToolRoute = "visa" | "money" | "emergency" | "phrasebook" | "packing" | "offline-map";
 
-/** One path segment; a text that can't be encoded (a lone surrogate) becomes an empty segment. */
+// "." and ".." are resolved away by every URL parser, percent-encoded or not ("%2E%2E" too), so
+// no path can carry them as an id.
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/** True when the text can stand as one path segment: not empty, not "." or "..", encodable. */
+export function isSegment(value: unknown): value is string {
+  return typeof value === "string" && value !== "" && !DOT_SEGMENT.test(value) && segment(value) !== "";
+}
+
+/**
+ * One path segment; a text that no segment can carry (a lone surrogate, "." or "..") becomes an
+ * empty one, so it never climbs to another route.
+ */
 export function segment(value: string): string {
+  if (DOT_SEGMENT.test(value)) return "";
   try {
     return encodeURIComponent(value);
   } catch {

@@ -7,6 +7,7 @@ import { checkRequestBody, requestFromBody } from "./requestBodies";
 import {
   ENDPOINTS,
   REQUEST_STATUSES,
+  SPOILED_ANSWERS,
   createStore,
   userByEmail,
   userById,
@@ -78,6 +79,7 @@ const FailureSchema = v.variant("kind", [
   }),
   v.strictObject({ kind: v.literal("delay"), ms: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(120_000)) }),
   v.strictObject({ kind: v.literal("drop") }),
+  v.strictObject({ kind: v.literal("spoilAnswer"), how: v.picklist(SPOILED_ANSWERS) }),
   v.strictObject({
     kind: v.literal("refusal"),
     status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(400), v.maxValue(599))),

@@ -2,7 +2,7 @@ import type { HttpBindings } from "@hono/node-server";
 import type { Context, MiddlewareHandler } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 
-import type { Endpoint, Store } from "./store";
+import type { Endpoint, SpoiledAnswer, Store } from "./store";
 
 export type Env = { Bindings: Partial<HttpBindings> };
 
@@ -63,8 +63,24 @@ export function fault(ctx: StandInContext, endpoint: Endpoint): MiddlewareHandle
         return new Response(null, { status: 204 });
       case "refusal":
         return refuse(c, failure.status ?? 400, failure.error, failure.fields);
+      case "spoilAnswer":
+        await next();
+        c.res = await spoiled(c, failure.how);
+        return;
     }
   };
+}
+
+async function spoiled<E extends Env>(c: Context<E>, how: SpoiledAnswer): Promise<Response> {
+  if (how === "reset") {
+    c.env.incoming?.socket.destroy();
+    return new Response(null, { status: 204 });
+  }
+  if (how === "page") return new Response(BROKEN_PAGE, { status: 200, headers: { "content-type": "text/html; charset=UTF-8" } });
+  const text = await c.res.text();
+  const headers = new Headers(c.res.headers);
+  headers.delete("content-length");
+  return new Response(text.slice(0, Math.floor(text.length / 2)), { status: c.res.status, headers });
 }
 
 const ALLOWED_HEADERS = [

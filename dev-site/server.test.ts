@@ -274,6 +274,32 @@ describe("the control interface", () => {
     expect(await next.json()).toMatchObject({ version: expect.any(String), apkUrl: expect.any(String) });
   });
 
+  it.each([
+    ["cut short", "cut", async (answer: Promise<Response>) => {
+      const cut = await answer;
+      expect([cut.status, await cut.text()]).toEqual([201, '{"ref":"T']);
+    }],
+    ["as a proxy's page", "page", async (answer: Promise<Response>) => {
+      const page = await answer;
+      expect([page.status, await page.text()]).toEqual([200, expect.stringMatching(/^<!doctype html>/)]);
+    }],
+    ["lost with a reset connection", "reset", async (answer: Promise<Response>) => {
+      await expect(answer).rejects.toThrow();
+    }],
+  ] as const)("stores a request and then spoils its answer: %s", async (_case, how, check) => {
+    const token = await accessTokenFor("lena@example.com");
+    standIn.control.fail("submit", { kind: "spoilAnswer", how }, 1);
+    await check(
+      fetch(`${standIn.origin}${API_PATH}/requests/tour`, {
+        method: "POST",
+        headers: { Accept: "application/json", "Accept-Language": "en", "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+        body: JSON.stringify(VALID_BODIES.tour),
+      }),
+    );
+    expect(standIn.control.requests()).toHaveLength(1);
+    expect((await api("/requests", { token })).json).toEqual({ requests: [expect.objectContaining({ kind: "tour" })] });
+  });
+
   it("drops a connection without stopping the stand-in", async () => {
     standIn.control.fail("rates", { kind: "drop" });
     await expect(fetch(`${standIn.ratesUrl}/v6/latest/USD`)).rejects.toThrow();

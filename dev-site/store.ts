@@ -67,7 +67,15 @@ export type Failure =
   /** The connection is closed without an answer. */
   | { kind: "drop" }
   /** A refusal of the site's own form: `error` and optional `fields`. */
-  | { kind: "refusal"; status?: number; error: string; fields?: string[] };
+  | { kind: "refusal"; status?: number; error: string; fields?: string[] }
+  /**
+   * The site does its work (a request is stored), then its answer is spoiled on the way back:
+   * "cut" short to its first half, swapped for a proxy's "page" (200), or lost in a "reset" connection.
+   */
+  | { kind: "spoilAnswer"; how: SpoiledAnswer };
+
+export const SPOILED_ANSWERS = ["cut", "page", "reset"] as const;
+export type SpoiledAnswer = (typeof SPOILED_ANSWERS)[number];
 
 /** A failure rule; `times` counts the answers it still spoils (every answer when absent). */
 export type FailureRule = { failure: Failure; times?: number };

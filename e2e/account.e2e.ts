@@ -49,6 +49,33 @@ test("signs in through the site's page, stays signed in across a reload, and sig
   await page.getByTestId("account-signed-out").waitFor();
 });
 
+test("signing out while no site call goes through ends the session at once and clears the push token", async () => {
+  app = await openApp({ path: "/profile" });
+  const { page } = app;
+  await page.getByTestId("account-signed-out").waitFor();
+  await signInOnSite(page);
+  await page.getByTestId("account-signed-in").waitFor();
+  await page.evaluate((key) => localStorage.setItem(key, '{"token":"ExponentPushToken[abc]"}'), fileKey("push-token.json"));
+
+  const site = `${standIn().origin}/**`;
+  const tried: string[] = [];
+  await page.context().route(site, (route) => {
+    tried.push(`${route.request().method()} ${new URL(route.request().url()).pathname}`);
+    return route.abort("connectionreset");
+  });
+  const started = Date.now();
+  await page.getByTestId("sign-out").click();
+  await page.getByTestId("account-signed-out").waitFor();
+  expect(Date.now() - started).toBeLessThan(3_000);
+  expect(await secureEntries(page)).toEqual([]);
+  await page.waitForFunction((key) => localStorage.getItem(key) === "null", fileKey("push-token.json"));
+  expect(tried).toContain("DELETE /api/app/v1/push-token");
+
+  await page.context().unroute(site);
+  await page.reload();
+  await page.getByTestId("account-signed-out").waitFor();
+});
+
 test("a refused exchange says the sign-in did not finish", async () => {
   standIn().control.fail("exchange", { kind: "refusal", status: 400, error: "invalid_code" });
   app = await openApp({ path: "/profile" });

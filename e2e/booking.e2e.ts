@@ -178,6 +178,47 @@ test("signed in, the experience form takes the profile's name and sends as the u
   });
 });
 
+test.each([
+  ["cut short", "cut", {}],
+  ["lost with a reset connection, in Arabic", "reset", ARABIC],
+] as const)("a request the site stored whose answer was %s is worded as possibly sent and found on Trips", async (_case, how, files) => {
+  app = await openApp({ path: "/profile", files });
+  const { page, origin } = app;
+  await signInFromProfile(page);
+  await page.goto(origin + String(bookLink("experience", "umayyad-mosque-souq-walk")));
+  await page.getByTestId("book-experience-when").waitFor();
+  await pickDate(page, "field-startDate", daysAhead(20));
+  await next(page, "experience", "you");
+  await page.getByTestId("field-name").fill("Lena Fischer");
+  await page.getByTestId("field-phone").fill("+49 151 2345678");
+  await pickNationality(page, "France", "FR");
+  await page.getByTestId("field-profession").fill("teacher");
+  await next(page, "experience", "review");
+
+  if (how === "cut") standIn().control.fail("submit", { kind: "spoilAnswer", how }, 1);
+  // The browser sends a POST again by itself when a kept-alive connection closes unanswered, so
+  // the reset is made here, once the site has taken the request.
+  else await page.route(`${standIn().origin}/api/app/v1/requests/experience`, async (route) => {
+    await route.fetch();
+    await route.abort("connectionreset");
+  });
+  await page.getByTestId("request-send").click();
+  const toTrips = page.getByTestId("request-to-trips");
+  await toTrips.waitFor();
+  if (how === "cut") await bannerSays(page, "so it may have reached us. Check Trips before you send it again.");
+  expect(await page.getByTestId("request-problem").innerText()).not.toMatch(/No connection|لا يوجد اتصال/);
+  await expectAccessible(page);
+
+  await toTrips.click();
+  await page.waitForURL(/\/trips$/);
+  const [stored] = standIn().control.requests();
+  expect(standIn().control.requests()).toHaveLength(1);
+  await page.getByTestId(`request-${stored.request.reference}`).waitFor();
+  // Not remembered as sent from this phone: the site's list is what shows it.
+  expect(await storedFile(page, "sent-requests.json")).toBeNull();
+  await expectAccessible(page);
+});
+
 test("a refusal naming a field marks it and goes back to its step; the fixed request then goes through", async () => {
   app = await openApp({ path: "/profile" });
   const { page, origin } = app;

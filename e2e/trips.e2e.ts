@@ -88,6 +88,56 @@ test("a signed-in visitor opens a request, sends a message and gets the team's a
   expect(await page.getByTestId("request-thread").innerText()).toContain("Tarvelo team");
 }, 60_000);
 
+test("a message whose answer was lost is found in the thread and leaves the box empty", async () => {
+  const request = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+  app = await openApp({ path: String(tripsLink()) });
+  const { page } = app;
+  await signInFromTrips(page);
+  await page.getByTestId(`request-${request.reference}`).click();
+  await page.getByText("No messages yet. Ask us anything about this trip.").waitFor();
+
+  // The browser sends a POST again by itself when a kept-alive connection closes unanswered, so
+  // the reset is made here, once the site has taken the message.
+  await page.route(`${standIn().origin}/api/app/v1/requests/experience/*/messages`, async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    await route.fetch();
+    await route.abort("connectionreset");
+  });
+  await page.getByTestId("request-input").fill("Is breakfast included?");
+  await page.getByTestId("request-send").click();
+  const thread = page.getByTestId("request-thread");
+  await thread.getByText("Is breakfast included?").waitFor();
+  await page.waitForFunction(`document.querySelector('[data-testid="request-input"]')?.value === ""`);
+  expect(await page.getByTestId("request-send-error").count()).toBe(0);
+  expect(await thread.getByText("Is breakfast included?").count()).toBe(1);
+});
+
+test("a message whose answer was lost before the site stored it stays in the box, said to be maybe not gone", async () => {
+  const request = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+  app = await openApp({ path: String(tripsLink()), files: ARABIC });
+  const { page } = app;
+  await signInFromTrips(page);
+  await page.getByTestId(`request-${request.reference}`).click();
+  await page.getByTestId("request-thread").waitFor();
+
+  await page.route(`${standIn().origin}/api/app/v1/requests/experience/*/messages`, (route) =>
+    route.request().method() === "POST" ? route.abort("connectionreset") : route.continue(),
+  );
+  await page.getByTestId("request-input").fill("هل الفطور مشمول؟");
+  await page.getByTestId("request-send").click();
+  const error = page.getByTestId("request-send-error");
+  await error.waitFor();
+  expect(await error.innerText()).toBe("انقطع الاتصال أثناء إرسال رسالتك، فربما لم تصلنا. إن لم تظهر في المحادثة فأرسلها مرة أخرى.");
+  expect(await page.getByTestId("request-input").inputValue()).toBe("هل الفطور مشمول؟");
+  // Beside the message box, in sight without scrolling.
+  const box = await page.getByTestId("request-input").boundingBox();
+  const notice = await error.boundingBox();
+  expect(notice!.y + notice!.height).toBeLessThanOrEqual(box!.y + 1);
+  expect(box!.y - (notice!.y + notice!.height)).toBeLessThan(40);
+  expect(notice!.y + notice!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await expectAccessible(page);
+});
+
 test("in Arabic the Trips tab and the request read right to left and pass axe", async () => {
   const request = standIn().control.addRequest(EMAIL, "hotel", VALID_BODIES.hotel);
   standIn().control.addTeamMessage(request.id, "أهلاً بك");

@@ -1,6 +1,7 @@
 import { API_PATH } from "../../core/apiPaths";
 import { neverAnswers, stubFetch } from "../../core/testing/fetchStub";
 import { API_TIMEOUT_MS, apiFetch } from "./apiFetch";
+import { mayHaveArrived } from "./mayHaveArrived";
 
 const mockGetSession = jest.fn();
 jest.mock("../session/authClient", () => ({ authClient: async () => ({ getSession: () => mockGetSession() }) }));
@@ -10,16 +11,21 @@ jest.mock("../../core/i18n/locale", () => ({
   startupLocale: () => "ar",
 }));
 
-type Answer = { status: number; text: string } | "no connection" | "timed out";
+let mockOffline = false;
+jest.mock("../../core/platform/connection", () => ({ knownOffline: () => mockOffline }));
+
+type Answer = { status: number; text: string | null } | "no connection" | "timed out";
 
 const fetchMock = stubFetch();
 beforeEach(() => {
+  mockOffline = false;
   mockGetSession.mockResolvedValue({ data: { session: null } });
 });
 
 function answer(reply: Answer) {
   if (reply === "no connection") fetchMock.mockRejectedValue(new TypeError("Network request failed"));
   else if (reply === "timed out") fetchMock.mockRejectedValue(new TypeError("Network request timed out"));
+  else if (reply.text === null) fetchMock.mockResolvedValue({ status: reply.status, text: () => Promise.reject(new TypeError("network error")) });
   else fetchMock.mockResolvedValue({ status: reply.status, text: async () => reply.text });
 }
 
@@ -28,9 +34,11 @@ describe("apiFetch", () => {
     ["2xx JSON", { status: 200, text: '{"requests":[]}' }, { ok: true, status: 200, data: { requests: [] } }],
     ["2xx empty", { status: 204, text: "" }, { ok: true, status: 204, data: null }],
     ["201 JSON", { status: 201, text: '{"ref":"H-1"}' }, { ok: true, status: 201, data: { ref: "H-1" } }],
-    ["200 HTML", { status: 200, text: "<html>proxy</html>" }, { ok: false, status: 0, error: "offline" }],
-    ["200 cut short", { status: 200, text: '{"requests":[{"ref"' }, { ok: false, status: 0, error: "offline" }],
-    ["200 empty", { status: 200, text: "" }, { ok: false, status: 0, error: "offline" }],
+    // The site may have acted on these: they are no answer, and never "offline".
+    ["200 HTML", { status: 200, text: "<html>proxy</html>" }, { ok: false, status: 0, error: "unreadable" }],
+    ["201 cut short", { status: 201, text: '{"ref":"T' }, { ok: false, status: 0, error: "unreadable" }],
+    ["201 whose body breaks off", { status: 201, text: null }, { ok: false, status: 0, error: "unreadable" }],
+    ["200 empty", { status: 200, text: "" }, { ok: false, status: 0, error: "unreadable" }],
     [
       "4xx with error and fields",
       { status: 422, text: '{"error":"invalid","fields":["email","phone"]}' },
@@ -40,7 +48,7 @@ describe("apiFetch", () => {
     ["4xx with a number as error", { status: 429, text: '{"error":42}' }, { ok: false, status: 429, error: "generic" }],
     ["4xx without a body", { status: 401, text: "" }, { ok: false, status: 401, error: "generic" }],
     ["5xx HTML page", { status: 502, text: "<h1>Bad Gateway</h1>" }, { ok: false, status: 502, error: "generic" }],
-    ["no connection", "no connection", { ok: false, status: 0, error: "offline" }],
+    ["a connection lost under way", "no connection", { ok: false, status: 0, error: "lost" }],
     ["a time-out of the phone's HTTP stack", "timed out", { ok: false, status: 0, error: "timeout" }],
   ] as const)("%s", async (_case, reply, expected) => {
     answer(reply as Answer);
@@ -79,6 +87,34 @@ describe("apiFetch", () => {
     expect(init.method).toBe("method" in options ? options.method : "GET");
     expect(init.headers).toEqual(headers);
     expect(init.body).toBe(body);
+  });
+
+  it("is offline when the device had no network as the call began", async () => {
+    mockOffline = true;
+    answer("no connection");
+    const result = await apiFetch("/requests/hotel", { method: "POST", body: {} });
+    expect(result).toEqual({ ok: false, status: 0, error: "offline" });
+    expect(mayHaveArrived(result)).toBe(false);
+  });
+
+  it.each([
+    [{ ok: false, status: 0, error: "offline" }, false],
+    [{ ok: false, status: 0, error: "lost" }, true],
+    [{ ok: false, status: 0, error: "timeout" }, true],
+    [{ ok: false, status: 0, error: "unreadable" }, true],
+    [{ ok: false, status: 502, error: "generic" }, false],
+    [{ ok: true, status: 201, data: { ref: "T-1" } }, false],
+  ] as const)("%j may have arrived: %p", (result, may) => {
+    expect(mayHaveArrived(result)).toBe(may);
+  });
+
+  it("sends the token it is given in place of the session's", async () => {
+    mockGetSession.mockResolvedValue({ data: { session: { access_token: "tok-now" } } });
+    answer({ status: 204, text: "" });
+    await apiFetch("/push-token", { method: "DELETE", body: { token: "t" }, token: "tok-before" });
+    await apiFetch("/push-token", { method: "DELETE", body: { token: "t" }, token: null });
+    expect(fetchMock.mock.calls[0][1].headers.Authorization).toBe("Bearer tok-before");
+    expect(fetchMock.mock.calls[1][1].headers.Authorization).toBeUndefined();
   });
 
   it("goes on without the Authorization header when the session can't be read", async () => {

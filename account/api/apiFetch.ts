@@ -2,8 +2,10 @@ import { API_PATH } from "../../core/apiPaths";
 import { SITE } from "../../core/config";
 import { isRecord } from "../../core/catalogue/lookup";
 import { startupLocale } from "../../core/i18n/locale";
+import { knownOffline } from "../../core/platform/connection";
 import { authClient } from "../session/authClient";
 import { fetchWithin, type Answer } from "./fetchWithin";
+import type { Unanswered } from "./mayHaveArrived";
 
 /** The outcome of every site API call. */
 export type ApiResult =
@@ -15,6 +17,8 @@ export type ApiOptions = {
   method?: string;
   /** Any JSON value; absent means the call has no body. */
   body?: unknown;
+  /** The access token to send in place of the session's, for a call that outlives the session. */
+  token?: string | null;
 };
 
 export const API_BASE = `${SITE}${API_PATH}`;
@@ -22,7 +26,7 @@ export const API_BASE = `${SITE}${API_PATH}`;
 /** A call with no whole answer by then fails as timed out. */
 export const API_TIMEOUT_MS = 15_000;
 
-const OFFLINE = { ok: false, status: 0, error: "offline" } as const;
+const unanswered = (error: Unanswered) => ({ ok: false, status: 0, error }) as const;
 
 // Read once: a change of language restarts the app, so the site hears the new one from then on.
 const LANGUAGE = startupLocale();
@@ -51,13 +55,14 @@ function timedOut(error: unknown): boolean {
 
 /** Calls the site API at `path` (which begins with "/"; callers encode their own segments). Never rejects. */
 export async function apiFetch(path: string, options: ApiOptions = {}): Promise<ApiResult> {
-  const token = await accessToken();
+  const token = options.token !== undefined ? options.token : await accessToken();
   const hasBody = options.body !== undefined;
   const headers: Record<string, string> = { Accept: "application/json", "Accept-Language": LANGUAGE };
   if (token) headers.Authorization = `Bearer ${token}`;
   if (hasBody) headers["Content-Type"] = "application/json";
 
   let answer: Answer;
+  const offlineBefore = knownOffline();
   try {
     answer = await fetchWithin(
       API_BASE + path,
@@ -65,9 +70,9 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
       API_TIMEOUT_MS,
     );
   } catch (error) {
-    // A connection that went silent (ours or the phone's HTTP stack gave up): the body may have
-    // reached the site.
-    return { ok: false, status: 0, error: timedOut(error) ? "timeout" : "offline" };
+    if (timedOut(error)) return unanswered("timeout");
+    // Only a device without any network is sure the call never left.
+    return unanswered(offlineBefore ? "offline" : "lost");
   }
 
   const { status } = answer;
@@ -75,7 +80,7 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
   if (status >= 200 && status <= 299) {
     if (status === 204) return { ok: true, status, data: null };
     // A page of some proxy or captive portal, or a body cut short, is not the site's answer.
-    return body === undefined ? OFFLINE : { ok: true, status, data: body };
+    return body === undefined ? unanswered("unreadable") : { ok: true, status, data: body };
   }
   const error = isRecord(body) && typeof body.error === "string" ? body.error : "generic";
   const fields = isRecord(body) && Array.isArray(body.fields) ? body.fields.filter((f): f is string => typeof f === "string") : undefined;

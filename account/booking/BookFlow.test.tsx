@@ -15,7 +15,9 @@ jest.mock("../../core/platform/dialogs", () => ({ dialogs: { show: (...args: unk
 jest.mock("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
 jest.mock("../../core/catalogue/ContentProvider", () => ({
-  useContent: () => ({ content: { labels: { requests: { sendRequest: { en: "Send request", ar: "أرسل" } } } } }),
+  useContent: () => ({
+    content: { labels: { requests: { sendRequest: { en: "Send request", ar: "أرسل" }, city: { en: "City", ar: "المدينة" } } } },
+  }),
 }));
 
 const mockAuth = {
@@ -116,7 +118,7 @@ it("sends one request for two quick presses and remembers it before showing the 
   ]);
 });
 
-it("shows a dash and stores no ref for an answer without one, also when the screen closed meanwhile", async () => {
+it("stores no ref for an answer without one, also when the screen closed meanwhile", async () => {
   await toReview();
   const reply = answer({ ok: true, status: 201, data: null });
   press("request-send");
@@ -126,6 +128,52 @@ it("shows a dash and stores no ref for an answer without one, also when the scre
   expect(JSON.parse(disk.get("sent-requests.json")!)).toEqual([{ kind: "hotel", subject: "Beit Al Qamar", at: expect.any(Number) }]);
 });
 
+it.each([
+  ["no body", null],
+  ["a ref that is no text", { ref: 7 }],
+  ["an empty ref", { ref: "" }],
+])("shows the sent view without a reference line for an answer with %s", async (_case, data) => {
+  await toReview();
+  const reply = answer({ ok: true, status: 201, data });
+  press("request-send");
+  await reply();
+  expect(await screen.findByTestId("request-sent")).toBeTruthy();
+  expect(screen.queryByTestId("request-ref")).toBeNull();
+  expect(screen.queryByText("—")).toBeNull();
+  expect(JSON.parse(disk.get("sent-requests.json")!)).toEqual([{ kind: "hotel", subject: "Beit Al Qamar", at: expect.any(Number) }]);
+});
+
+it.each([
+  ["a body cut short after the site stored it", "unreadable"],
+  ["a connection reset after sending", "lost"],
+  ["a time-out", "timeout"],
+] as const)("words %s as possibly sent, remembers nothing and leads to Trips", async (_case, error) => {
+  await toReview();
+  const reply = answer({ ok: false, status: 0, error });
+  press("request-send");
+  await reply();
+  expect(screen.getByTestId("request-problem")).toHaveTextContent(
+    "The connection dropped while your request was on its way, so it may have reached us. Check Trips before you send it again.",
+    { exact: false },
+  );
+  expect(screen.queryByText(/No connection/)).toBeNull();
+  expect(disk.has("sent-requests.json")).toBe(false);
+  mockRouter.replace.mockClear();
+  press("request-to-trips");
+  expect(mockRouter.replace).toHaveBeenCalledWith("/trips");
+});
+
+it("keeps the unsent wording for a device known to be offline, without the way to Trips", async () => {
+  await toReview();
+  const reply = answer({ ok: false, status: 0, error: "offline" });
+  press("request-send");
+  await reply();
+  expect(screen.getByTestId("request-problem")).toHaveTextContent(
+    "No connection. Your answers are still here: send again when you are back online.",
+  );
+  expect(screen.queryByTestId("request-to-trips")).toBeNull();
+});
+
 it("goes back to the step of a rejected field, marks it, and names a field no step shows", async () => {
   await toReview();
   const reply = answer({ ok: false, status: 400, error: "invalid", fields: ["name", "city"] });
@@ -133,7 +181,17 @@ it("goes back to the step of a rejected field, marks it, and names a field no st
   await reply();
   expect(screen.getByTestId("book-hotel-who")).toBeTruthy();
   expect(screen.getByText("name marked")).toBeTruthy();
-  expect(screen.getByTestId("request-problem")).toHaveTextContent(/Please check the marked fields\. Not accepted: city\.$/);
+  expect(screen.getByTestId("request-problem")).toHaveTextContent(/Please check the marked fields\. Not accepted: City\.$/);
+});
+
+it("names only fields the form sent, and tells of the site's others once in plain words", async () => {
+  await toReview();
+  const reply = answer({ ok: false, status: 400, error: "invalid", fields: ["__proto__", "<img src=x onerror=alert(1)>", "city", "name"] });
+  press("request-send");
+  await reply();
+  const banner = screen.getByTestId("request-problem");
+  expect(banner).toHaveTextContent("Please check the marked fields. Not accepted: City. Some answers were not accepted.");
+  expect(banner).not.toHaveTextContent(/proto|img/);
 });
 
 it("signs the session out locally when the site no longer takes it", async () => {

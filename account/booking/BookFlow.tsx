@@ -4,19 +4,20 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { homeLink } from "../../core/links";
+import { homeLink, tripsLink } from "../../core/links";
 import { dialogs } from "../../core/platform/dialogs";
 import { useI18n } from "../../core/i18n/I18n";
-import { PrimaryButton } from "../../core/ui/Button";
+import { Button, PrimaryButton } from "../../core/ui/Button";
 import { Enter } from "../../core/ui/Enter";
 import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { apiFetch } from "../api/apiFetch";
+import { mayHaveArrived } from "../api/mayHaveArrived";
 import { rememberRequest } from "../requests/sentRequests";
 import type { RequestKind, SentRequest } from "../requests/types";
 import { useAuth } from "../session/AuthProvider";
-import { problemFor, refOf, stepShowing, unshown, type BookStep, type SummaryRow } from "./flowRules";
+import { problemFor, refOf, refusedNames, stepShowing, type BookStep, type SummaryRow } from "./flowRules";
 import { StepIn, StepProgress } from "./BookMotion";
 import { useSiteLabels } from "./formState";
 import { Sent } from "./Sent";
@@ -46,8 +47,11 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const [index, setIndex] = useState(0);
   const [forward, setForward] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
+  // The request may be on the site already: the banner leads to Trips, where it shows if it arrived.
+  const [maybeSent, setMaybeSent] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [refCode, setRefCode] = useState<string | null>(null);
+  // Set once the site accepted the request; `ref` is absent when its answer carried none.
+  const [sent, setSent] = useState<{ ref?: string } | null>(null);
   // One request per press: held from the sign-in until the request is remembered.
   const sending = useRef(false);
 
@@ -61,6 +65,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const at = useRef(0);
   const moveTo = useCallback((target: number) => {
     setProblem(null);
+    setMaybeSent(false);
     setForward(target > at.current);
     at.current = target;
     setIndex(target);
@@ -73,7 +78,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
 
   // The platform's back goes one step back; on the first step, answers given are not dropped unasked.
   useEffect(() => {
-    if (refCode !== null) return;
+    if (sent !== null) return;
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
       if (index > 0) {
         moveTo(index - 1);
@@ -87,9 +92,10 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
       return true;
     });
     return () => subscription.remove();
-  }, [index, changed, refCode, moveTo, leave, t]);
+  }, [index, changed, sent, moveTo, leave, t]);
 
   const send = async () => {
+    setMaybeSent(false);
     if (auth.status !== "signed-in") {
       const outcome = await auth.signIn();
       if (outcome === "cancelled") return;
@@ -106,10 +112,15 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
       const ref = refOf(result.data);
       const record: SentRequest = ref === undefined ? { kind, subject, at: Date.now() } : { kind, ref, subject, at: Date.now() };
       await rememberRequest(record);
-      setRefCode(ref ? ref : EMPTY);
+      setSent(ref === undefined ? {} : { ref });
       return;
     }
     haptics.warning();
+    if (mayHaveArrived(result)) {
+      setMaybeSent(true);
+      setProblem(problemFor(result, t, label));
+      return;
+    }
     // The site no longer takes this session: drop it here, so the next press signs in afresh.
     if (result.error === "unauthorized") await auth.signOut();
     const fields = result.fields ?? [];
@@ -118,9 +129,13 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
       const target = stepShowing(all, fields);
       if (target !== null) moveTo(target);
     }
-    const named = unshown(all, fields);
-    const text = problemFor(result, t, label);
-    setProblem(named.length > 0 ? `${text} ${t("request.rejectedFields", { fields: named.join(", ") })}` : text);
+    // A field's label is its key when the catalogue has none: such a field goes unnamed.
+    const labelOf = (field: string) => (label(field) === field ? null : label(field));
+    const { named, others } = refusedNames(all, Object.keys(body()), fields, labelOf);
+    const lines = [problemFor(result, t, label)];
+    if (named.length > 0) lines.push(t("request.rejectedFields", { fields: named.join(", ") }));
+    if (others) lines.push(t("request.rejectedOther"));
+    setProblem(lines.join(" "));
   };
 
   const primary = async () => {
@@ -145,7 +160,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
     }
   };
 
-  if (refCode !== null) return <Sent refCode={refCode} subject={subject} />;
+  if (sent !== null) return <Sent refCode={sent.ref} subject={subject} />;
 
   const from = forward !== rtl ? "right" : "left";
   const signedIn = auth.status === "signed-in";
@@ -207,9 +222,17 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
             <Enter rise={false}>
               <View testID="request-problem" accessibilityRole="alert" style={styles.problem}>
                 <Ionicons name="alert-circle" size={20} color={colors.danger} />
-                <Text variant="callout" style={styles.grow}>
-                  {problem}
-                </Text>
+                <View style={styles.problemText}>
+                  <Text variant="callout">{problem}</Text>
+                  {maybeSent ? (
+                    <Button
+                      label={t("book.toTrips")}
+                      icon="airplane-outline"
+                      testID="request-to-trips"
+                      onPress={() => router.replace(tripsLink())}
+                    />
+                  ) : null}
+                </View>
               </View>
             </Enter>
           ) : null}
@@ -293,6 +316,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerTint,
   },
   grow: { flex: 1 },
+  problemText: { flex: 1, gap: space.sm, alignItems: "flex-start" },
   bottom: {
     flexDirection: "row",
     alignItems: "center",

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useI18n } from "../../core/i18n/I18n";
+import { ltr } from "../../core/i18n/isolate";
 import { homeLink, tripsLink } from "../../core/links";
 import { PrimaryButton } from "../../core/ui/Button";
 import { haptics } from "../../core/platform/haptics";
@@ -14,8 +15,8 @@ import { useSiteLabels } from "./formState";
 
 const NEXT = ["sent", "price", "pay", "documents", "trip"] as const;
 
-/** The request went through: its reference and what happens next. */
-export function Sent({ refCode, subject }: { refCode: string; subject: string }) {
+/** The request went through: its reference (when the site gave one) and what happens next. */
+export function Sent({ refCode, subject }: { refCode?: string; subject: string }) {
   const { t } = useI18n();
   const label = useSiteLabels("requests");
   const router = useRouter();
@@ -32,14 +33,16 @@ export function Sent({ refCode, subject }: { refCode: string; subject: string })
         <Text variant="body" color={colors.inkSoft} style={styles.centred}>
           {subject}
         </Text>
-        <View style={styles.box}>
-          <Text variant="label" color={colors.inkSoft}>
-            {label("requestReceivedRef")}
-          </Text>
-          <Text variant="title" testID="request-ref">
-            {`\u2066${refCode}\u2069`}
-          </Text>
-        </View>
+        {refCode ? (
+          <View style={styles.box}>
+            <Text variant="label" color={colors.inkSoft}>
+              {label("requestReceivedRef")}
+            </Text>
+            <Text variant="title" testID="request-ref">
+              {ltr(refCode)}
+            </Text>
+          </View>
+        ) : null}
         <View style={styles.box}>
           <Text variant="headline">{t("book.whatNext")}</Text>
           {NEXT.map((step, position) => (

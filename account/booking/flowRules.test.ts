@@ -1,5 +1,5 @@
 import { i18nFor } from "../../core/i18n/I18n";
-import { problemFor, stepShowing, unshown, type BookStep, type Refusal } from "./flowRules";
+import { problemFor, refusedNames, stepShowing, type BookStep, type Refusal } from "./flowRules";
 
 const { t } = i18nFor("en");
 const label = (key: string) => `label:${key}`;
@@ -9,6 +9,8 @@ describe("the banner of a refused request", () => {
     [{ ok: false, status: 0, error: "offline" }, "No connection. Your answers are still here: send again when you are back online."],
     [{ ok: false, status: 0, error: "rate_limited" }, "No connection. Your answers are still here: send again when you are back online."],
     [{ ok: false, status: 0, error: "timeout" }, t("request.errorMaybeSent")],
+    [{ ok: false, status: 0, error: "lost" }, t("request.errorMaybeSent")],
+    [{ ok: false, status: 0, error: "unreadable" }, t("request.errorMaybeSent")],
     [{ ok: false, status: 429, error: "rate_limited" }, t("request.errorRateLimited")],
     [{ ok: false, status: 400, error: "invalid" }, "Please check the marked fields."],
     [{ ok: false, status: 401, error: "unauthorized" }, "Sign-in did not finish. Please try again."],
@@ -27,15 +29,22 @@ describe("where a refusal leads", () => {
   const step = (key: string, fields: string[], shows: string[] = []): BookStep => ({ key, title: key, fields, shows, render: () => null });
   const steps = [step("what", [], ["passengers"]), step("when", ["startDate"]), step("you", ["name", "phone"], ["nationality"]), step("review", [])];
 
+  // What the form sent besides its steps' fields, and the labels the catalogue has for them.
+  const sent = ["hotel", "city", "tier", "startDate", "phone"];
+  const labelOf = (field: string) => ({ hotel: "Hotel", city: "City" })[field] ?? null;
+
   it.each([
-    [["phone"], 2, []],
-    [["phone", "startDate"], 1, []],
-    [["passengers"], 0, []],
-    [["nationality", "hotel"], 2, ["hotel"]],
-    [["city"], null, ["city"]],
-    [[], null, []],
-  ])("%j goes to step %p and names %j", (fields, target, named) => {
+    [["phone"], 2, [], false],
+    [["phone", "startDate"], 1, [], false],
+    [["passengers"], 0, [], false],
+    [["nationality", "hotel"], 2, ["Hotel"], false],
+    [["city", "city"], null, ["City"], false],
+    [["tier"], null, [], true],
+    [["__proto__", "<img src=x onerror=alert(1)>", "city"], null, ["City"], true],
+    [["constructor"], null, [], true],
+    [[], null, [], false],
+  ])("%j goes to step %p, names %j and tells of others: %p", (fields, target, named, others) => {
     expect(stepShowing(steps, fields)).toBe(target);
-    expect(unshown(steps, fields)).toEqual(named);
+    expect(refusedNames(steps, sent, fields, labelOf)).toEqual({ named, others });
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 
+import { isRecord } from "../../core/catalogue/lookup";
 import type { I18nState } from "../../core/i18n/I18n";
 import type { ApiResult } from "../api/apiFetch";
+import { mayHaveArrived } from "../api/mayHaveArrived";
 import type { LabelFunction } from "./formState";
 
 /** One step of a request form. */
@@ -26,10 +28,9 @@ type T = I18nState["t"];
 
 /** The banner text of a refused request. */
 export function problemFor(result: Refusal, t: T, label: LabelFunction): string {
-  if (result.status === 0) {
-    // A time-out may strike after the site took the request: it may well be on the board.
-    return t(result.error === "timeout" ? "request.errorMaybeSent" : "request.errorOffline");
-  }
+  // Once the request has left the phone, the site may have stored it whatever came back.
+  if (mayHaveArrived(result)) return t("request.errorMaybeSent");
+  if (result.status === 0) return t("request.errorOffline");
   switch (result.error) {
     case "rate_limited":
       return t("request.errorRateLimited");
@@ -50,15 +51,28 @@ export function stepShowing(steps: readonly BookStep[], fields: readonly string[
   return index < 0 ? null : index;
 }
 
-/** The fields no step shows: the banner names them, as no mark can. */
-export function unshown(steps: readonly BookStep[], fields: readonly string[]): string[] {
+/**
+ * The refused fields that no step shows, which no mark can point to. A field the form sent is
+ * named by its label (once); any other (a field without a label, or a name of the site's own,
+ * never printed as it came) only counts among the "others".
+ */
+export function refusedNames(
+  steps: readonly BookStep[],
+  sent: readonly string[],
+  fields: readonly string[],
+  labelOf: (field: string) => string | null,
+): { named: string[]; others: boolean } {
   const shown = new Set(steps.flatMap(drawn));
-  return fields.filter((field) => !shown.has(field));
+  const hidden = [...new Set(fields.filter((field) => !shown.has(field)))];
+  const names = hidden.map((field) => (sent.includes(field) ? labelOf(field) : null));
+  return {
+    named: [...new Set(names.filter((name): name is string => name !== null))],
+    others: names.includes(null),
+  };
 }
 
-/** The reference of an accepted request's answer; absent when it carries none. */
+/** The reference of an accepted request's answer; absent when it carries no text one. */
 export function refOf(data: unknown): string | undefined {
-  return typeof data === "object" && data !== null && typeof (data as { ref?: unknown }).ref === "string"
-    ? (data as { ref: string }).ref
-    : undefined;
+  const ref = isRecord(data) ? data.ref : undefined;
+  return typeof ref === "string" && ref !== "" ? ref : undefined;
 }

@@ -81,6 +81,13 @@ describe("unregisterPush", () => {
     expect(readJson(PUSH_TOKEN_FILE)).toBeNull();
   });
 
+  it("sends the token of a session that is ending", async () => {
+    mockFiles.set(PUSH_TOKEN_FILE, '{"token":"t1"}');
+    mockApi.mockResolvedValue({ ok: false, status: 0, error: "lost" });
+    await unregisterPush("tok-ending");
+    expect(mockApi).toHaveBeenCalledWith("/push-token", { method: "DELETE", body: { token: "t1" }, token: "tok-ending" });
+  });
+
   it("gives up waiting for a site that never answers", async () => {
     jest.useFakeTimers();
     try {

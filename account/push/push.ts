@@ -52,14 +52,18 @@ export async function registerPush(): Promise<void> {
   }
 }
 
-/** Drops the registration on the site, while the session still exists. Never rejects. */
-export async function unregisterPush(): Promise<void> {
+/**
+ * Drops the registration on the site and clears the token file; resolves once the site answered
+ * or the wait ran out. `bearer`: the session's access token, for a removal that outlives the
+ * session (the current session's when not given). Never rejects.
+ */
+export async function unregisterPush(bearer?: string | null): Promise<void> {
   const record = readJson(PUSH_TOKEN_FILE);
   if (!isRecord(record) || typeof record.token !== "string") return;
-  // A site that never answers must not hold the sign-out up.
+  // A site that never answers must not keep the token file, nor the service's sign-out, waiting.
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    apiFetch("/push-token", { method: "DELETE", body: { token: record.token } }),
+    apiFetch("/push-token", { method: "DELETE", body: { token: record.token }, token: bearer }),
     new Promise<void>((resolve) => {
       timer = setTimeout(resolve, UNREGISTER_WAIT_MS);
     }),

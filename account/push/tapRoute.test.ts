@@ -1,6 +1,5 @@
 import { tapRoute } from "./tapRoute";
 
-
 describe("tapRoute", () => {
   it.each([
     ["a push naming a hotel request", { requestKind: "hotel", requestId: "r1" }, "/trips/hotel/r1"],
@@ -16,6 +15,11 @@ describe("tapRoute", () => {
     ["an href of the Trips tab only", { href: "/trips/" }, "/trips"],
     ["an href with a query for a kind", { href: "/trips/?next=/x/y" }, "/trips"],
     ["other data", { campaign: "spring" }, "/trips"],
+    ["a push whose kind climbs out of the Trips tab", { requestKind: "..", requestId: "tools" }, "/trips"],
+    ["a push of a kind with no screen", { requestKind: "profile", requestId: "r1" }, "/trips"],
+    ["a push whose id is a dot segment", { requestKind: "tour", requestId: ".." }, "/trips"],
+    ["a reminder whose id is a dot segment", { href: "/trips/tour/." }, "/trips"],
+    ["a reminder whose id is an encoded dot segment", { href: "/trips/tour/%2E%2E" }, "/trips"],
     ["no data", null, null],
     ["an empty data record", {}, null],
   ])("%s", (_case, data, route) => {

@@ -1,6 +1,7 @@
 import type { Href } from "expo-router";
 
-import { requestLink, tripsLink } from "../../core/links";
+import { isSegment, requestLink, tripsLink } from "../../core/links";
+import { REQUEST_KINDS } from "../requests/types";
 
 /**
  * The data of a trip notification: a local reminder carries `href` (its request's link), the
@@ -15,15 +16,21 @@ export type TripNotificationData = { href: string } | { requestKind: string; req
 export function tapRoute(data: Record<string, unknown> | null): Href | null {
   if (data === null || Object.keys(data).length === 0) return null;
   const { requestKind, requestId, href } = data;
-  if (isSegment(requestKind) && isSegment(requestId)) return requestLink(requestKind, requestId);
+  if (isText(requestKind) && isText(requestId)) return linkOr(requestKind, requestId);
   // Reminders carry "/trips/<kind>/<id>" with the id as one encoded segment; older ones carried it
   // unencoded, when all after the kind is the id.
   const local = typeof href === "string" ? /^\/trips\/([^/?#]+)\/(.+)$/.exec(href) : null;
-  if (local) return requestLink(local[1], local[2].includes("/") ? local[2] : decoded(local[2]));
+  if (local) return linkOr(local[1], local[2].includes("/") ? local[2] : decoded(local[2]));
   return tripsLink();
 }
 
-function isSegment(value: unknown): value is string {
+/** The request's detail when the pair can name one, else the Trips tab: tap data never leads elsewhere. */
+function linkOr(kind: string, id: string): Href {
+  const known = (REQUEST_KINDS as readonly string[]).includes(kind);
+  return known && isSegment(id) ? requestLink(kind, id) : tripsLink();
+}
+
+function isText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 

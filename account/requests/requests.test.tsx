@@ -41,6 +41,8 @@ describe("messagesPath", () => {
   it.each([
     ["hotel", "H 12/3", "/requests/hotel/H%2012%2F3/messages"],
     ["tour", "a/b c", "/requests/tour/a%2Fb%20c/messages"],
+    // The HTTP client would resolve ".." and post to another path of the site.
+    ["tour", "..", "/requests/tour//messages"],
   ] as const)("%s %s gives %s", (kind, id, path) => {
     expect(messagesPath(kind, id)).toBe(path);
   });

@@ -5,7 +5,7 @@ import { segment } from "../../core/links";
 import { readJson, writeJson } from "../../core/storage/jsonStore";
 import { apiFetch, type ApiResult } from "../api/apiFetch";
 import { useAuth } from "../session/AuthProvider";
-import { authClient } from "../session/authClient";
+import { endSession } from "../session/endSession";
 import { checkedRequests } from "./records";
 import type { RequestKind, RequestsCache, TripRequest } from "./types";
 
@@ -21,15 +21,11 @@ export function cachedRequests(userId: string | null | undefined): TripRequest[]
 }
 
 /**
- * A read the site refused with 401 means the session is gone there: end it on this phone too,
- * without a call to the site (which would be refused as well).
+ * A read the site refused with 401 means the session is gone there: end it on this phone too, as
+ * a sign-out does, so the push token goes with it.
  */
 export function endSessionIfRefused(result: ApiResult): void {
-  if (!result.ok && result.status === 401) {
-    void authClient()
-      .then((auth) => auth.signOut({ scope: "local" }))
-      .catch(() => undefined);
-  }
+  if (!result.ok && result.status === 401) void endSession();
 }
 
 /** The site API path of a request's message thread; the id is one encoded segment. */

@@ -18,6 +18,29 @@ describe("sentRequests", () => {
     if (text !== undefined) disk.set(SENT_FILE, text);
     expect(sentRequests()).toEqual([]);
   });
+
+  it("leaves out each entry that isn't a request, and leaves it in the file", async () => {
+    const stored = [
+      null,
+      7,
+      "TRV-H1",
+      { kind: "hotel", ref: "TRV-H2", subject: "Beit" },
+      { kind: "hotel", ref: "TRV-H3", subject: "Beit", at: "yesterday" },
+      { kind: "boat", ref: "TRV-B1", subject: "Boat", at: 3 },
+      { kind: "tour", ref: "TRV-T1", at: 4 },
+      { kind: "tour", ref: 12, subject: "Essential", at: 5 },
+      { kind: "tour", ref: "", subject: "Grand", at: 6, extra: true },
+      sent(8),
+    ];
+    disk.set(SENT_FILE, JSON.stringify(stored));
+    expect(sentRequests()).toEqual([
+      { kind: "tour", subject: "Essential", at: 5 },
+      { kind: "tour", subject: "Grand", at: 6 },
+      sent(8),
+    ]);
+    await rememberRequest(sent(9));
+    expect(JSON.parse(disk.get(SENT_FILE)!)).toEqual([sent(9), ...stored]);
+  });
 });
 
 describe("rememberRequest", () => {

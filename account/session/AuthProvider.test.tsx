@@ -30,8 +30,8 @@ const mockSteps: string[] = [];
 const mockRegister = jest.fn();
 jest.mock("../push/push", () => ({
   registerPush: () => mockRegister(),
-  unregisterPush: async () => {
-    mockSteps.push("unregister started");
+  unregisterPush: async (token: unknown) => {
+    mockSteps.push(`unregister started with ${String(token)}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
     mockSteps.push("unregister done");
   },
@@ -139,16 +139,18 @@ it("reloads the profile for a new e-mail, not for a token refresh", async () => 
   expect(mockRegister).toHaveBeenCalledTimes(2);
 });
 
-it("signs out after the push token is dropped, on this device only", async () => {
+it("signs out on this device without waiting for the push token's removal, which carries the session's token", async () => {
   mockClient.stored = session("u1", "a@b.test");
   await mount();
   const signOut = hook.current.signOut;
   await act(() => hook.current.signOut());
-  expect(mockSteps).toEqual(["unregister started", "unregister done", "client sign-out"]);
+  expect(mockSteps).toEqual(["unregister started with t1", "client sign-out"]);
   expect(mockClient.signOut).toHaveBeenCalledWith({ scope: "local" });
   expect(hook.current.status).toBe("signed-out");
   expect(hook.current.me).toBeNull();
   expect(hook.current.signOut).toBe(signOut);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(mockSteps).toEqual(["unregister started with t1", "client sign-out", "unregister done"]);
 });
 
 it("does not apply a profile that answers after sign-out", async () => {

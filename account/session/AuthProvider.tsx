@@ -1,11 +1,12 @@
 import type { GoTrueClient, Session } from "@supabase/auth-js";
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { useI18n } from "../../core/i18n/I18n";
 import { apiFetch } from "../api/apiFetch";
-import { registerPush, unregisterPush } from "../push/push";
+import { registerPush } from "../push/push";
 import { signInWithWebsite, type SignInResult } from "../signin/signIn";
 import { authClient } from "./authClient";
+import { endSession } from "./endSession";
 import { profileFrom, sessionProfile, type UserProfile } from "./profile";
 
 export type AuthStatus = "loading" | "signed-in" | "signed-out";
@@ -17,7 +18,7 @@ export type AuthState = {
   me: UserProfile | null;
   /** The web sign-in in the current language. */
   signIn: () => Promise<SignInResult>;
-  /** Unregisters push, then ends the session on this device only. */
+  /** Ends the session on this device at once; the push token's removal on the site is tried beside it. */
   signOut: () => Promise<void>;
 };
 
@@ -31,26 +32,20 @@ async function storedSession(auth: GoTrueClient): Promise<Session | null> {
   }
 }
 
-async function signOut(): Promise<void> {
-  await unregisterPush();
-  try {
-    await (await authClient()).signOut({ scope: "local" });
-  } catch {
-    // The client drops the stored session before it calls the service.
-  }
-}
-
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { locale } = useI18n();
   const [session, setSession] = useState<Session | null>(null);
   const [status, setStatus] = useState<AuthStatus>("loading");
   // The profile with the user it was loaded for, so it never shows for another one.
   const [loaded, setLoaded] = useState<{ user: string; profile: UserProfile } | null>(null);
+  // The session's token as last heard, for a sign-out that needs no read of the store.
+  const token = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     let heard = false;
     const apply = (next: Session | null) => {
+      token.current = next?.access_token ?? null;
       setSession(next);
       setStatus(next ? "signed-in" : "signed-out");
     };
@@ -99,10 +94,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const me = loaded !== null && loaded.user === userKey ? loaded.profile : null;
 
   const signIn = useCallback(() => signInWithWebsite(locale), [locale]);
+  const signOut = useCallback(() => endSession(token.current), []);
 
   const state = useMemo<AuthState>(
     () => ({ status, session, me, signIn, signOut }),
-    [status, session, me, signIn],
+    [status, session, me, signIn, signOut],
   );
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;
 }

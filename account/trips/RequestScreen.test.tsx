@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { Content } from "../../core/catalogue/types";
+import type { ApiResult } from "../api/apiFetch";
 import { renderIn } from "../../core/testing/render";
 import type { MyRequests } from "../requests/requests";
 import type { TripRequest } from "../requests/types";
@@ -26,11 +27,13 @@ jest.mock("expo-router", () => {
 let mockAuth: Partial<AuthState>;
 jest.mock("../session/AuthProvider", () => ({ useAuth: () => mockAuth }));
 let mockMine: MyRequests;
-const mockFetchMessages = jest.fn(async () => ({ ok: true, status: 200, data: { messages: [] } }));
+const mockFetchMessages = jest.fn(async (): Promise<ApiResult> => ({ ok: true, status: 200, data: { messages: [] } }));
+const mockSendMessage = jest.fn(async (): Promise<ApiResult> => ({ ok: false, status: 500, error: "generic" }));
 jest.mock("../requests/requests", () => ({
   ...jest.requireActual("../requests/requests"),
   useMyRequests: () => mockMine,
   fetchMessages: () => mockFetchMessages(),
+  sendMessage: () => mockSendMessage(),
 }));
 jest.mock("../../core/catalogue/ContentProvider", () => ({
   useContent: () => ({ content: { tours: [], experiences: [], hotels: [] } as unknown as Content }),
@@ -117,5 +120,35 @@ describe("without the request", () => {
     await show([], {}, { kind: "cruise", id: "h1" });
     expect(mockFetchMessages).not.toHaveBeenCalled();
     expect(screen.queryByText("Request not found")).toBeNull();
+  });
+});
+
+describe("the thread", () => {
+  const team = { id: "m1", from: "team", body: "Welcome", createdAt: "2027-01-01T10:00:00Z" };
+
+  it("keeps what it showed when a later poll fails, with a quiet note", async () => {
+    jest.useFakeTimers();
+    try {
+      mockFetchMessages.mockResolvedValueOnce({ ok: true, status: 200, data: { messages: [team] } });
+      await show([request({})]);
+      expect(screen.getByText("Welcome")).toBeTruthy();
+      mockFetchMessages.mockResolvedValueOnce({ ok: false, status: 502, error: "generic" });
+      await act(async () => jest.advanceTimersByTime(20_000));
+      expect(screen.getByText("Welcome")).toBeTruthy();
+      expect(screen.getByTestId("request-thread-stale")).toHaveTextContent("Could not check for new messages just now.");
+      expect(screen.queryByText("Could not load the messages.")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("shows a failed send beside the message box, not at the end of the page", async () => {
+    mockSendMessage.mockResolvedValueOnce({ ok: false, status: 429, error: "rate_limited" });
+    await show([request({})]);
+    fireEvent.changeText(screen.getByTestId("request-input"), "Hi");
+    await act(async () => fireEvent.press(screen.getByTestId("request-send")));
+    expect(screen.getByTestId("request-send-error")).toHaveTextContent("Too many messages at once. Please wait a little.");
+    expect(within(screen.getByTestId("request-screen")).queryByTestId("request-send-error")).toBeNull();
+    expect(screen.getByTestId("request-input").props.value).toBe("Hi");
   });
 });

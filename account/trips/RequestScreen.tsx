@@ -117,6 +117,18 @@ export default function RequestScreen() {
           <Days request={request} content={content} />
           <Messages thread={thread} />
         </ScrollView>
+        {/* Beside the box it is about, not at the end of a long page. */}
+        {thread.sendError ? (
+          <Text
+            variant="callout"
+            color={colors.danger}
+            accessibilityLiveRegion="polite"
+            testID="request-send-error"
+            style={styles.sendError}
+          >
+            {t(sendErrorKey(thread.sendError))}
+          </Text>
+        ) : null}
         <View style={styles.composer}>
           <TextField
             testID="request-input"
@@ -312,7 +324,7 @@ function Days({ request, content }: { request: TripRequest; content: Content }) 
 
 function Messages({ thread }: { thread: Thread }) {
   const { t } = useI18n();
-  const { messages, loadFailed, sendError, load } = thread;
+  const { messages, loadFailed, stale, load } = thread;
   let body: ReactNode;
   if (messages === null && loadFailed) {
     body = (
@@ -343,9 +355,9 @@ function Messages({ thread }: { thread: Thread }) {
         {t("tripScreen.messagesNote")}
       </Text>
       {body}
-      {sendError ? (
-        <Text variant="callout" color={colors.danger} accessibilityLiveRegion="polite" testID="request-send-error">
-          {t(sendErrorKey(sendError))}
+      {stale && messages !== null ? (
+        <Text variant="caption" color={colors.inkSoft} testID="request-thread-stale">
+          {t("tripScreen.threadStale")}
         </Text>
       ) : null}
     </View>
@@ -401,6 +413,13 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: "85%", borderRadius: radius.tile, padding: space.md, gap: space.xs },
   mine: { alignSelf: "flex-end", backgroundColor: colors.brand700 },
   theirs: { alignSelf: "flex-start", backgroundColor: colors.surface },
+  sendError: {
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+    backgroundColor: colors.white,
+  },
   composer: {
     flexDirection: "row",
     alignItems: "flex-end",

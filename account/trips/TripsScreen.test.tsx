@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { Content } from "../../core/catalogue/types";
+import type { Locale } from "../../core/i18n/locale";
 import { renderIn } from "../../core/testing/render";
+import { SENT_FILE } from "../requests/sentRequests";
 import type { MyRequests } from "../requests/requests";
 import type { TripRequest } from "../requests/types";
 import type { AuthState } from "../session/AuthProvider";
@@ -10,6 +12,7 @@ import TripsScreen from "./TripsScreen";
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("@expo/vector-icons/Ionicons", () => ({ __esModule: true, default: () => null }));
 jest.mock("../../core/platform/files");
+const { disk } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 jest.mock("../../core/platform/haptics");
 const mockRouter = { push: jest.fn() };
 jest.mock("expo-router", () => {
@@ -54,12 +57,13 @@ const tour = (fields: Partial<TripRequest> = {}): TripRequest => ({
   ...fields,
 });
 
-function show(requests: TripRequest[], fields: Partial<MyRequests> = {}) {
+function show(requests: TripRequest[], fields: Partial<MyRequests> = {}, locale: Locale = "en") {
   mockMine = { requests, loading: false, offline: false, failed: false, refresh: jest.fn(async () => {}), ...fields };
-  renderIn("en", <TripsScreen />);
+  renderIn(locale, <TripsScreen />);
 }
 
 beforeEach(() => {
+  disk.clear();
   mockAuth = { status: "signed-in", me: { id: "u1", email: "a@b.test", name: null }, signIn: jest.fn() };
   mockRouter.push.mockClear();
   mockSchedule.mockClear();
@@ -110,6 +114,19 @@ describe("the list", () => {
     await act(async () => {});
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText("No trips yet")).toBeNull();
+  });
+
+  it.each([
+    ["en", "\u2066TRV-H7\u2069 · Sent on \u20682 January 2027\u2069"],
+    ["ar", "\u2066TRV-H7\u2069 · أُرسل في \u20682 يناير 2027\u2069"],
+  ] as const)("draws the phone's sent requests in %s, passing over entries that aren't one", async (locale, line) => {
+    const at = new Date(2027, 0, 2, 23, 30).getTime();
+    disk.set(SENT_FILE, JSON.stringify([null, { kind: "hotel", subject: "Beit" }, 5, { kind: "hotel", ref: "TRV-H7", subject: "Beit Al Qamar", at }]));
+    show([], {}, locale);
+    await act(async () => {});
+    const row = screen.getByTestId("sent-TRV-H7");
+    expect(row).toHaveTextContent("Beit Al Qamar", { exact: false });
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it("offers the tour search when there is nothing at all", async () => {

@@ -9,7 +9,7 @@ import { longDate } from "../../core/catalogue/format";
 import type { Content } from "../../core/catalogue/types";
 import { planEntry } from "../../core/entry/planEntry";
 import { useI18n } from "../../core/i18n/I18n";
-import { ltr } from "../../core/i18n/isolate";
+import { isolate, ltr } from "../../core/i18n/isolate";
 import { requestLink, searchLink, toolLink } from "../../core/links";
 import { Button, PrimaryButton } from "../../core/ui/Button";
 import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
@@ -312,7 +312,7 @@ function SentRow({ request }: { request: SentRequest }) {
             {request.subject}
           </Text>
           <Text variant="callout" color={colors.inkSoft}>
-            {`${ltr(request.ref ?? "—")} · ${sentDay(request.at, locale)}`}
+            {`${ltr(request.ref ?? "—")} · ${t("tripsTab.sentOn", { date: isolate(sentDay(request.at, locale)) })}`}
           </Text>
         </View>
       </View>

@@ -61,4 +61,13 @@ describe("sendErrorKey", () => {
   ])("status %i", (status, key) => {
     expect(sendErrorKey({ ok: false, status, error: "x" })).toBe(key);
   });
+
+  it.each([
+    ["offline", "tripScreen.sendOffline"],
+    ["lost", "tripScreen.sendMaybe"],
+    ["timeout", "tripScreen.sendMaybe"],
+    ["unreadable", "tripScreen.sendMaybe"],
+  ])("no answer, %s", (error, key) => {
+    expect(sendErrorKey({ ok: false, status: 0, error })).toBe(key);
+  });
 });

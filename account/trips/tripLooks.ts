@@ -1,3 +1,4 @@
+import { longDate } from "../../core/catalogue/format";
 import type { Content } from "../../core/catalogue/types";
 import type { EntryPlanResult } from "../../core/entry/planEntry";
 import type { StringKey } from "../../core/i18n/strings";
@@ -5,6 +6,7 @@ import type { IconName } from "../../core/ui/icons";
 import type { ColorName } from "../../core/ui/tokens";
 import { checklistIds, tickedCount, type SavedEntryPlan } from "../../tools/visa/entryPlan";
 import type { ApiResult } from "../api/apiFetch";
+import { mayHaveArrived } from "../api/mayHaveArrived";
 import { daysUntil } from "../requests/tripFunctions";
 import type { RequestKind, RequestStatus, TripRequest } from "../requests/types";
 
@@ -76,6 +78,7 @@ export function tripDay(request: Pick<TripRequest, "startDate">, now: Date | num
 
 /** What a failed send tells the user. */
 export function sendErrorKey(result: ApiResult): StringKey {
+  if (mayHaveArrived(result)) return "tripScreen.sendMaybe";
   if (result.status === 0) return "tripScreen.sendOffline";
   if (result.status === 429) return "tripScreen.sendLimit";
   return "tripScreen.sendFailed";
@@ -105,8 +108,10 @@ export function itineraryDate(startDate: string, plusDays: number, locale: "en" 
   }).format(date);
 }
 
-/** The day a request was sent from this phone, as a short numeric date. */
+/** The day a request was sent from this phone, on the phone's calendar, written as the app writes dates. */
 export function sentDay(at: number, locale: "en" | "ar"): string {
   const date = new Date(at);
-  return Number.isNaN(date.getTime()) ? "" : new Intl.DateTimeFormat(locale === "ar" ? "ar-u-nu-latn" : "en-GB").format(date);
+  if (Number.isNaN(date.getTime())) return "";
+  const two = (n: number) => String(n).padStart(2, "0");
+  return longDate(`${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`, locale);
 }

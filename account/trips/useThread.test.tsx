@@ -5,6 +5,7 @@ import type { RequestKind } from "../requests/types";
 import { afterSend, useThread } from "./useThread";
 
 jest.mock("../../core/platform/files");
+const { disk } = jest.requireMock<{ disk: Map<string, string> }>("../../core/platform/files");
 const mockSignOut = jest.fn(async (_options: unknown) => ({ error: null }));
 jest.mock("../session/authClient", () => ({ authClient: async () => ({ signOut: (options: unknown) => mockSignOut(options) }) }));
 
@@ -28,6 +29,7 @@ function mount(kind: RequestKind | null = "tour", id = "t1") {
 }
 
 beforeEach(() => {
+  disk.clear();
   mockCalls.length = 0;
   mockSignOut.mockClear();
 });
@@ -87,11 +89,69 @@ it("tells a failed first load from an empty thread, and keeps a loaded thread on
   expect(result.current.messages).toEqual([]);
 });
 
-it("ends the session on this phone when the site refuses the read with 401", async () => {
+it("keeps a shown thread when a later poll fails, says it may be behind until a poll answers", async () => {
+  const { result } = mount();
+  act(() => result.current.load());
+  await answer(0, thread("a", "b"));
+  expect(result.current.stale).toBe(false);
+  act(() => result.current.load());
+  await answer(1, { ok: false, status: 0, error: "lost" });
+  expect(result.current).toMatchObject({ loadFailed: false, stale: true });
+  expect(bodies(result.current.messages)).toEqual(["a", "b"]);
+  act(() => result.current.load());
+  await answer(2, thread("a", "b", "c"));
+  expect(result.current.stale).toBe(false);
+  expect(bodies(result.current.messages)).toEqual(["a", "b", "c"]);
+});
+
+describe("a send whose answer was lost", () => {
+  const mine = (id: string, body: string, createdAt = new Date(Date.now()).toISOString()) => ({ id, from: "me", body, createdAt });
+  const listed = (...messages: object[]): ApiResult => ({ ok: true, status: 200, data: { messages } });
+
+  it.each([
+    ["the thread read again holds it", listed(mine("a", "Hi", "2020-01-01T00:00:00Z"), mine("n", "Hi")), true],
+    ["the thread read again lacks it", listed(mine("a", "Hi", "2020-01-01T00:00:00Z")), false],
+    ["only the team wrote that text", listed({ ...mine("n", "Hi"), from: "team" }), false],
+    ["the same text sent long before, unseen until now", listed(mine("old", "Hi", "2020-01-01T00:00:00Z")), false],
+    ["the thread can't be read either", { ok: false, status: 0, error: "lost" } as ApiResult, false],
+  ])("counts as sent only when %s", async (_case, reread, sent) => {
+    const { result } = mount();
+    act(() => result.current.load());
+    await answer(0, listed(mine("a", "Hi", "2020-01-01T00:00:00Z")));
+    let sending!: Promise<boolean>;
+    act(() => {
+      sending = result.current.send(" Hi ");
+    });
+    await answer(1, { ok: false, status: 0, error: "unreadable" });
+    expect(mockCalls[2]).toMatchObject({ method: "GET", path: "/requests/tour/t1/messages" });
+    await answer(2, reread);
+    await expect(sending).resolves.toBe(sent);
+    expect(result.current.sending).toBe(false);
+    expect(result.current.sendError).toEqual(sent ? null : { ok: false, status: 0, error: "unreadable" });
+  });
+
+  it("is not read again for a send known to have failed", async () => {
+    const { result } = mount();
+    let sending!: Promise<boolean>;
+    act(() => {
+      sending = result.current.send("Hi");
+    });
+    await answer(0, { ok: false, status: 0, error: "offline" });
+    await expect(sending).resolves.toBe(false);
+    expect(mockCalls).toHaveLength(1);
+  });
+});
+
+it("ends the session on this phone when the site refuses the read with 401, the push token with it", async () => {
+  disk.set("push-token.json", '{"token":"ExponentPushToken[abc]"}');
   const { result } = mount();
   act(() => result.current.load());
   await answer(0, { ok: false, status: 401, error: "unauthorized" });
   expect(mockSignOut).toHaveBeenCalledWith({ scope: "local" });
+  expect(mockCalls[1]).toMatchObject({ method: "DELETE", path: "/push-token" });
+  await answer(1, { ok: false, status: 401, error: "unauthorized" });
+  await act(async () => {});
+  expect(disk.get("push-token.json")).toBe("null");
 });
 
 it("sends one message for two quick presses, and keeps the failure until the next send", async () => {

@@ -19,14 +19,14 @@ const KEYS_BY_GROUP: Record<string, string> = {
   stays: "oldCity, facilities, rooms, checkIn, checkOut, askTitle",
   experiences: "duration, bestTime, budget, tips",
   transport: "title, intro, from, to, swap, kind.city, kind.airport, kind.outside, samePlace, km, hours, minutes, driving, timesNote, popular, priceTitle, priceBody",
-  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields",
+  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields, rejectedOther",
   form: "less, more, searchCountry",
   saved: "add, remove",
   explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, days, stops, perPerson, priceOnRequest, results, noResults, noResultsBody, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
   tools: "visa.title, visa.hint, money.title, money.hint, route.title, route.hint, emergency.title, emergency.hint, phrasebook.title, phrasebook.hint, packing.title, packing.hint, offlineMap.title, offlineMap.hint",
   toolsTab: "title, intro, soon",
   savedTab: "title, count, emptyTitle, emptyBody, explore, planTitle, planBody, plan, askMessage",
-  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed, loading, loadFailed, retry",
+  tripsTab: "title, signInTitle, signInBody, signIn, entryPlan, entryStart, entryStartBody, sendBy, startNow, checklist, requests, emptyTitle, emptyBody, findTour, statusSent, sentOn, countdownLabel, daysToGo, tomorrow, todayLabel, todayOpen, offline, status.requested, status.ready_to_pay, status.paid, status.rejected, status.expired, status.closed, loading, loadFailed, retry",
   tourPage: "length, daysNights, stops, driving, km, longest, hotels, upToStars, departures, nextDeparture, scheduled, yourDates, noPaymentNow, request, visaTitle, visaBody, route, openMap, showAllIncluded, whatYouGet, driveFromPrevious, start",
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
@@ -36,7 +36,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial, notSaved",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
   packingTool: "title, intro, season, trip, seasons.summer, seasons.mild, seasons.winter, trips.cities, trips.desert, trips.coast, categories.documents, categories.money, categories.clothes, categories.health, categories.gear, entryTitle, entryNone, entryDone, ownTitle, ownPlaceholder, add, remove, note, notSaved, items.passport, items.copies, items.insurance, items.booking, items.cash, items.smallNotes, items.moneyBelt, items.modest, items.shoes, items.light, items.hat, items.sunglasses, items.jacketLight, items.jacketWarm, items.layers, items.rain, items.dustScarf, items.swim, items.medicines, items.firstAid, items.sunscreen, items.bottle, items.sanitizer, items.adapter, items.powerBank, items.torch",
-  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, retry",
+  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellers, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendMaybe, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, threadStale, retry",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
   offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint, mapOffline",
@@ -56,7 +56,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   date: [
     "tripsTab.sendBy", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
     "visaTool.feeSource", "visaTool.source", "visaTool.disclaimer", "moneyTool.rateLine", "tripScreen.payBy",
-    "offlineMap.installedBody", "offlineMap.deleteWhat",
+    "offlineMap.installedBody", "offlineMap.deleteWhat", "tripsTab.sentOn",
   ],
   days: [
     "explore.days", "tourPage.daysNights", "book.tour.clearanceShort", "visaTool.verdict.standard.body",
@@ -157,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(520);
+    expect(EXPECTED_KEYS).toHaveLength(524);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -1,0 +1,15 @@
+import type { ApiResult } from "./apiFetch";
+
+/**
+ * The errors of a call without a usable answer (status 0). Only "offline" is known never to have
+ * reached the site; the others came after the call was handed to the network, so the site may
+ * have acted on it: "lost" (the connection failed under way), "timeout", and "unreadable" (a 2xx
+ * whose body is not the site's JSON: cut short, or some proxy's page).
+ */
+export type Unanswered = "offline" | "lost" | "timeout" | "unreadable";
+const UNDER_WAY: readonly string[] = ["lost", "timeout", "unreadable"] satisfies Unanswered[];
+
+/** True when a failed call may still have reached the site: it must not be worded as unsent. */
+export function mayHaveArrived(result: ApiResult): boolean {
+  return !result.ok && result.status === 0 && UNDER_WAY.includes(result.error);
+}

@@ -72,7 +72,7 @@ export const count = pipe(number(COUNT), integer(COUNT), minValue(1, COUNT));
 export const finite = pipe(number("not a number"), finiteNumber("not a number"));
 /** A list with at least `min` items. */
 export const list = <S extends GenericSchema>(item: S, min = 0) =>
-  pipe(array(item, "not a list"), minLength(min, `fewer than ${min} items`));
+  pipe(array(item, "not a list"), minLength(min, min === 1 ? "empty" : `fewer than ${min} items`));
 /** A date of the calendar written YYYY-MM-DD. */
 export const isoDate = pipe(string("not an ISO date"), check(isCalendarDate, "not an ISO date"));
 

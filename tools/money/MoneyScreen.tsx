@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  bigInput: { flex: 1, fontSize: 26, color: colors.ink, paddingVertical: space.sm },
+  // minWidth 0: a long typed amount scrolls inside its box instead of widening the page.
+  bigInput: { flex: 1, minWidth: 0, fontSize: 26, color: colors.ink, paddingVertical: space.sm },
   swap: {
     alignSelf: "center",
     width: 44,
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  dailyInput: { flex: 1, fontSize: 16, color: colors.ink },
+  dailyInput: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink },
   band: { gap: space.xs, padding: space.md, borderRadius: radius.button, backgroundColor: colors.brand700 },
   end: { alignSelf: "flex-end" },
   tip: { flexDirection: "row", gap: space.sm, alignItems: "flex-start" },

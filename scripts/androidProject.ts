@@ -8,6 +8,8 @@ import { join, resolve } from "node:path";
 
 import { AndroidConfig, XML } from "expo/config-plugins";
 
+import { BLOCKED_PERMISSIONS } from "../app.config";
+
 const ROOT = resolve(__dirname, "..");
 const TEMPLATE = join(ROOT, "node_modules", "expo-template-bare-minimum");
 /** What prebuild reads: the config, the plugins it names and the images it copies. */
@@ -30,8 +32,7 @@ function children(node: Node | undefined, name: string): Node[] {
 
 const attr = (node: Node, name: string) => node.$?.[name];
 
-function generate(): string {
-  const folder = mkdtempSync(join(tmpdir(), "android-project-"));
+function generate(folder: string): void {
   for (const file of PROJECT_FILES) cpSync(join(ROOT, file), join(folder, file), { recursive: true });
   symlinkSync(join(ROOT, "node_modules"), join(folder, "node_modules"), "dir");
   execFileSync("npm", ["pack", TEMPLATE, "--ignore-scripts", "--pack-destination", folder], { cwd: folder, stdio: "pipe" });
@@ -42,7 +43,6 @@ function generate(): string {
     ["expo", "prebuild", "--platform", "android", "--no-install", "--template", join(folder, tarball)],
     { cwd: folder, stdio: "pipe", env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" } },
   );
-  return folder;
 }
 
 async function faults(android: string): Promise<string[]> {
@@ -56,7 +56,9 @@ async function faults(android: string): Promise<string[]> {
   const granted = permissions.filter((p) => attr(p, "tools:node") !== "remove").map((p) => attr(p, "android:name"));
   const removed = permissions.filter((p) => attr(p, "tools:node") === "remove").map((p) => attr(p, "android:name"));
   if (granted.sort().join() !== [...GRANTED].sort().join()) found.push(`asks for ${granted.join(", ")}`);
-  if (!removed.includes("android.permission.SYSTEM_ALERT_WINDOW")) found.push("does not block SYSTEM_ALERT_WINDOW");
+  // What a library's manifest asks for joins at build time; these entries take it out again.
+  const unblocked = BLOCKED_PERMISSIONS.filter((name) => !removed.includes(name));
+  if (unblocked.length > 0) found.push(`does not block ${unblocked.join(", ")}`);
 
   const application = children(root, "application")[0];
   const activity = children(application, "activity").find((a) => attr(a, "android:name") === ".MainActivity");
@@ -100,8 +102,9 @@ async function faults(android: string): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  const folder = generate();
+  const folder = mkdtempSync(join(tmpdir(), "android-project-"));
   try {
+    generate(folder);
     const found = await faults(join(folder, "android"));
     if (found.length > 0) {
       console.error(`The generated Android project:\n${found.map((fault) => `- ${fault}`).join("\n")}`);

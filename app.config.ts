@@ -16,6 +16,15 @@ export const RELEASE_SETTINGS = [
   "TARVELO_EAS_PROJECT_ID",
 ] as const;
 
+/** Permissions the Android project must not ask for. */
+export const BLOCKED_PERMISSIONS = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.ACCESS_COARSE_LOCATION",
+  "android.permission.ACCESS_FINE_LOCATION",
+];
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 /** The release settings missing from `env`; none unless it is an EAS production build. */
@@ -47,6 +56,9 @@ const config: ExpoConfig = {
   android: {
     package: "com.tarvelo.app",
     adaptiveIcon: { foregroundImage: "./assets/brand/icon.png", backgroundColor: "#00382a" },
+    // Asked for by the project template or a library, never used: the app draws over no other app,
+    // keeps its files in its own folder and never looks up where the phone is.
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/brand/icon.png" },
   plugins: [

@@ -14,15 +14,20 @@ const open = appPerTest();
 
 describe("money tool", () => {
   test.each([
-    ["en", "Money", "Today's official rate"],
-    ["ar", "المال", "السعر الرسمي اليوم"],
-  ] as const)("the money tool in %s converts at the stand-in's rate with no serious accessibility fault", async (locale, title, live) => {
+    ["en", "Money", "Today's official rate", "Type the amount in digits, with one decimal point at most."],
+    ["ar", "المال", "السعر الرسمي اليوم", "اكتب المبلغ بالأرقام، مع فاصلة عشرية واحدة على الأكثر."],
+  ] as const)("the money tool in %s converts at the stand-in's rate with no serious accessibility fault", async (locale, title, live, refused) => {
     const app = await open({ path: MONEY, files: { "settings.json": JSON.stringify({ locale }) } });
     const tool = app.page.getByTestId("money-tool");
     await tool.getByText(title, { exact: true }).waitFor();
     await tool.getByText(live, { exact: true }).waitFor();
     // 100 US dollars at the stand-in's 110.5 pounds.
     expect(await tool.getByTestId("money-result").innerText()).toBe(n("11,050"));
+    await expectAccessible(app.page);
+    // What is no number is refused in words, not read as another one.
+    await tool.getByTestId("money-amount").fill("1e5");
+    expect(await tool.getByTestId("money-amount-refused").innerText()).toBe(refused);
+    expect(await tool.getByTestId("money-result").innerText()).toBe("—");
     await expectAccessible(app.page);
   });
 

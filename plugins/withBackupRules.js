@@ -1,5 +1,6 @@
-// Android Auto Backup rules of the app: the secure store's session and the medical card stay on
-// the phone; they never reach the cloud backup or a device transfer.
+// Android Auto Backup rules of the app: everything of the visitor's is backed up but the secure
+// store's session and the medical card, which stay on the phone; they never reach the cloud backup
+// or a device transfer. Rules with any <include> back up only what is included, so there is none.
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require("expo/config-plugins");
 const { mkdirSync, writeFileSync } = require("node:fs");
 const { join } = require("node:path");
@@ -7,12 +8,15 @@ const { join } = require("node:path");
 const BACKUP_RULES = "tarvelo_backup_rules";
 const EXTRACTION_RULES = "tarvelo_data_extraction_rules";
 
-/** What a backup may hold and what it never holds, as rule elements. */
+/** What a backup never holds, as rule elements; all else of the app's data is backed up. */
 const RULES = [
-  '<include domain="sharedpref" path="."/>',
-  '<exclude domain="sharedpref" path="SecureStore"/>',
+  // A preferences file is named with its extension here.
+  '<exclude domain="sharedpref" path="SecureStore.xml"/>',
   '<exclude domain="file" path="emergency-card.json"/>',
   '<exclude domain="file" path="emergency-card.json.tmp"/>',
+  // The offline map package is downloaded again at will, and alone it would pass the backup's
+  // size limit, over which nothing of the app is backed up at all.
+  '<exclude domain="file" path="maps"/>',
 ];
 
 function rules(indent) {

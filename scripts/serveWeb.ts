@@ -20,28 +20,38 @@ const TYPES: Record<string, string> = {
 
 export type WebServer = { origin: string; close(): Promise<void> };
 
+/** The file an address names inside the build, or the app's page, which shows its own not-found screen. */
+function fileFor(root: string, address: string): string {
+  const page = join(root, "index.html");
+  let path: string;
+  try {
+    path = decodeURIComponent(address);
+  } catch {
+    // A malformed escape (say "%E0%A4%A") names no file, but the app must still load to say so.
+    return page;
+  }
+  const candidate = normalize(join(root, path));
+  // Nothing outside the build folder is ever served.
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  return inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : page;
+}
+
 export function serveWeb(dir: string, port = 0, host = "127.0.0.1"): Promise<WebServer> {
   const root = resolve(dir);
   const server: Server = createServer((req, res) => {
-    let path: string;
-    try {
-      path = decodeURIComponent((req.url ?? "/").split("?")[0] ?? "/");
-    } catch {
-      // A malformed escape (say "%ED%A0%80") names no file; it must not take the server down.
-      res.writeHead(400, { "content-type": "text/plain; charset=utf-8" });
-      res.end("Bad request");
+    // A static build has nothing to take: only reads are answered.
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { allow: "GET, HEAD", "content-type": "text/plain; charset=utf-8" });
+      res.end("Method not allowed");
       return;
     }
-    const candidate = normalize(join(root, path));
-    // Nothing outside the build folder is ever served.
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, "index.html");
+    const file = fileFor(root, (req.url ?? "/").split("?")[0] ?? "/");
     res.writeHead(200, {
       "content-type": TYPES[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
     });
-    createReadStream(file).pipe(res);
+    if (req.method === "HEAD") res.end();
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolveServer, reject) => {
     server.once("error", reject);

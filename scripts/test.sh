@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The one command that proves the tree: types, lint, unit tests, both exports, browser tests.
+# The one command that proves the tree: types, lint, unit tests, both exports, the generated Android
+# project, browser tests.
 # Stops at the first failure; the last line is always the total of jest and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -26,6 +27,10 @@ step "android bundle"
 npx expo export --platform android --output-dir dist-android > "$results/export-android.log" 2>&1 \
   || { tail -40 "$results/export-android.log"; exit 1; }
 tail -3 "$results/export-android.log"
+
+step "android project"
+# Generated from the config and the plugins in a temporary folder; never committed.
+npx tsx scripts/androidProject.ts
 
 step "web export (for the browser tests, against the stand-in site)"
 # Must match e2e/harness.ts (E2E_SITE_PORT moves both).

@@ -69,6 +69,28 @@ describe("checkContent", () => {
     expect(broken(change)).toContainEqual(expect.stringContaining(expected));
   });
 
+  // The types come from the schemas: one line per fault, in the schema's words, and no second
+  // message of the checker's own for the same value.
+  it.each<[string, (doc: Doc) => void, string]>([
+    ["a departure that is no day of the calendar", (d) => (d.tours[0].departures[0] = "2027-02-30"), "tours[0].departures[0]: not an ISO date"],
+    ["a departure of the thirteenth month", (d) => (d.tours[0].departures[0] = "2027-13-01"), "tours[0].departures[0]: not an ISO date"],
+    ["a flag as a text", (d) => (d.tours[0].featured = "yes"), "tours[0].featured: not true or false"],
+    ["a text as a number", (d) => (d.hotels[0].name.en = 5), "hotels[0].name.en: not a text"],
+    ["a check-in time as a number", (d) => (d.hotels[0].checkIn = 14), "hotels[0].checkIn: not a text"],
+    ["a number in a list of texts", (d) => (d.hotels[0].rooms = ["Double", 2]), "hotels[0].rooms[1]: not a text"],
+    ["a key as a number", (d) => (d.experiences[0].slug = 7), "experiences[0].slug: not a text"],
+    ["a category as a number", (d) => (d.experiences[0].category = 3), "experiences[0].category: not a text"],
+    ["a matrix cell as a text", (d) => (d.transport.km[0][1] = "12"), "transport.km[0][1]: not a whole number"],
+    ["a latitude beyond the pole", (d) => (d.hotels[0].lat = 91), "hotels[0].lat: not a coordinate"],
+    ["clearance days as a text", (d) => (d.entry.clearanceMinDays.standard = "14"), "entry.clearanceMinDays.standard: not a whole number"],
+    ["no entry route", (d) => (d.entry.routes = []), "entry.routes: empty"],
+    ["a verified date that is no day", (d) => (d.visa = [{ ...VISA_ROW, verified: "2026-02-30" }]), "visa[0].verified: not an ISO date"],
+    ["a schema of 2", (d) => (d.schema = 2), "schema: not the number 1"],
+  ])("reports %s once, in the schema's words", (_name, change, expected) => {
+    const at = expected.slice(0, expected.indexOf(": "));
+    expect(broken(change).filter((problem) => problem.startsWith(`${at}:`))).toEqual([expected]);
+  });
+
   it("reports a document that is not an object and stops there", () => {
     expect(checkContent(null)).toEqual(["content: not an object"]);
   });

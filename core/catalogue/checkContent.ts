@@ -1,34 +1,15 @@
+import { safeParse, type GenericSchema } from "valibot";
+
 import { namesLevantineMonth } from "../i18n/monthNames";
 import { EXPERIENCE_CATEGORIES, LABEL_GROUPS, TOUR_PRICING, TRANSPORT_NODE_KINDS, VISA_STATUSES } from "./enums";
 import { isRecord as isObj, ownValue } from "./lookup";
-import {
-  ContactSchema,
-  ContentSchema,
-  EntryFactSchema,
-  EntryInfoSchema,
-  EntryRouteSchema,
-  EntryRuleSchema,
-  ExperienceSchema,
-  HotelPhotoSchema,
-  HotelSchema,
-  ItineraryDaySchema,
-  LocalizedListSchema,
-  LocalizedTextSchema,
-  PhotoCreditSchema,
-  PhotoSchema,
-  SiteLabelsSchema,
-  TourSchema,
-  TourStaySchema,
-  TourStopSchema,
-  TransportNetworkSchema,
-  TransportNodeSchema,
-  VisaRowSchema,
-} from "./schema";
+import { ContentSchema, isoDate } from "./schema";
 
 // Holds the shipped catalogue document to the rules every reader relies on, stricter than the
-// merge: each field of its schema present in order (nulls written out), only values this build
-// knows, keys in kebab case and unique, plain texts, whole numbers, and picture addresses on the
-// operator's site. Gives one line per problem; no problems is [].
+// merge: each field of its schema present in order (nulls written out) and of the schema's type
+// (reported with the schema's own message), and beside the schemas what they cannot say: only
+// values this build knows, keys in kebab case and unique, plain texts, and picture addresses on
+// the operator's site. Gives one line per problem; no problems is [].
 
 type Obj = Record<string, unknown>;
 
@@ -48,24 +29,21 @@ const PHOTO_FOLDERS = {
 
 type TextRules = { placeholders?: boolean; arabicScript?: boolean };
 
-/** A record's fields in document order, as its schema names them. */
-function fieldsOf(schema: { readonly entries: object }): string[] {
-  return Object.keys(schema.entries);
-}
+/** How the schemas of schema.ts are built: records carry `entries`, dictionaries `values`. */
+type Described = GenericSchema & {
+  readonly type?: string;
+  readonly entries?: Readonly<Record<string, GenericSchema>>;
+  readonly values?: GenericSchema;
+  readonly wrapped?: GenericSchema;
+  readonly item?: GenericSchema;
+};
 
 function has(record: Obj, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
-function isWhole(value: unknown): value is number {
-  return typeof value === "number" && Number.isInteger(value) && value >= 0;
-}
-
-function isIsoDate(value: unknown): value is string {
-  if (typeof value !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
-}
+const child = (path: string, key: string | number) =>
+  typeof key === "number" ? `${path}[${key}]` : path === "" ? key : `${path}.${key}`;
 
 function placeholders(text: string): string[] {
   return [...new Set(text.match(PLACEHOLDER) ?? [])].sort();
@@ -75,31 +53,53 @@ class Checker {
   readonly problems: string[] = [];
 
   fail(path: string, message: string): void {
-    this.problems.push(`${path}: ${message}`);
+    this.problems.push(`${path || "content"}: ${message}`);
   }
 
-  /** The record with every named field present, in the given order; extra fields may follow. */
-  record(path: string, value: unknown, fields: readonly string[]): Obj | null {
-    if (!isObj(value)) {
-      this.fail(path, "not an object");
-      return null;
+  /**
+   * The value held to its schema: a record with every field present, in the schema's order (extra
+   * fields may follow), and each value of its type, down to the texts and numbers.
+   */
+  shape(path: string, value: unknown, schema: Described): void {
+    if (schema.entries) {
+      if (!isObj(value)) return this.fail(path, "not an object");
+      const fields = Object.keys(schema.entries);
+      const missing = fields.filter((field) => !has(value, field));
+      if (missing.length > 0) this.fail(path, `missing ${missing.join(", ")}`);
+      const order = Object.keys(value).filter((key) => fields.includes(key));
+      const expected = fields.filter((field) => has(value, field));
+      if (order.join() !== expected.join()) this.fail(path, `fields out of order (${order.join(", ")})`);
+      for (const field of expected) this.shape(child(path, field), value[field], schema.entries[field]!);
+      return;
     }
-    const missing = fields.filter((field) => !has(value, field));
-    if (missing.length > 0) this.fail(path, `missing ${missing.join(", ")}`);
-    const order = Object.keys(value).filter((key) => fields.includes(key));
-    const expected = fields.filter((field) => has(value, field));
-    if (order.join() !== expected.join()) this.fail(path, `fields out of order (${order.join(", ")})`);
-    return value;
+    if (schema.values) {
+      if (!isObj(value)) return this.fail(path, "not an object");
+      for (const [key, item] of Object.entries(value)) this.shape(child(path, key), item, schema.values);
+      return;
+    }
+    if (schema.type === "nullable" && schema.wrapped) {
+      if (value !== null) this.shape(path, value, schema.wrapped);
+      return;
+    }
+    if (schema.type === "array" && schema.item && Array.isArray(value)) {
+      const item = schema.item;
+      value.forEach((entry, i) => this.shape(child(path, i), entry, item));
+    }
+    const result = safeParse(schema, value);
+    if (result.success) return;
+    // The items were held to their own schema above; here only what the list says of itself.
+    const issue = result.issues.find((found) => schema.type !== "array" || !found.path?.length);
+    if (!issue) return;
+    const at = (issue.path ?? []).reduce((where, step) => child(where, step.key as string | number), path);
+    this.fail(at, issue.message);
   }
 
-  list(path: string, value: unknown): unknown[] {
-    if (Array.isArray(value)) return value;
-    this.fail(path, "not a list");
-    return [];
+  list(value: unknown): unknown[] {
+    return Array.isArray(value) ? value : [];
   }
 
   text(path: string, value: unknown, lang: "en" | "ar" | null, rules: TextRules = {}): void {
-    if (typeof value !== "string") return this.fail(path, "not a text");
+    if (typeof value !== "string") return;
     if (value.trim() === "") return this.fail(path, "empty text");
     if (value !== value.trim() || value.includes("  ")) this.fail(path, "stray spaces");
     if (LINE_BREAK.test(value)) this.fail(path, "line break");
@@ -115,8 +115,8 @@ class Checker {
   }
 
   localized(path: string, value: unknown, rules: TextRules = {}): void {
-    const record = this.record(path, value, fieldsOf(LocalizedTextSchema));
-    if (!record) return;
+    if (!isObj(value)) return;
+    const record = value;
     this.text(`${path}.en`, record.en, "en", rules);
     this.text(`${path}.ar`, record.ar, "ar", rules);
     if (rules.placeholders && typeof record.en === "string" && typeof record.ar === "string") {
@@ -131,10 +131,9 @@ class Checker {
   }
 
   localizedList(path: string, value: unknown): void {
-    const record = this.record(path, value, fieldsOf(LocalizedListSchema));
-    if (!record) return;
+    if (!isObj(value)) return;
     for (const lang of ["en", "ar"] as const) {
-      this.list(`${path}.${lang}`, record[lang]).forEach((item, i) => this.text(`${path}.${lang}[${i}]`, item, lang));
+      this.list(value[lang]).forEach((item, i) => this.text(`${path}.${lang}[${i}]`, item, lang));
     }
   }
 
@@ -142,37 +141,23 @@ class Checker {
     this.text(path, value, null);
   }
 
-  whole(path: string, value: unknown, min = 0): void {
-    if (!isWhole(value) || value < min) this.fail(path, min > 0 ? `not a whole number of at least ${min}` : "not a whole number");
-  }
-
-  wholeOrNull(path: string, value: unknown): void {
-    if (value !== null) this.whole(path, value);
-  }
-
-  boolean(path: string, value: unknown): void {
-    if (typeof value !== "boolean") this.fail(path, "not true or false");
-  }
-
+  /** Only a value this build knows; the schemas take any text, as a newer catalogue may bring one. */
   oneOf(path: string, value: unknown, options: readonly string[]): void {
-    if (typeof value !== "string" || !options.includes(value)) this.fail(path, `not one of ${options.join(", ")}`);
+    if (typeof value === "string" && !options.includes(value)) this.fail(path, `not one of ${options.join(", ")}`);
   }
 
-  isoDate(path: string, value: unknown): void {
-    if (!isIsoDate(value)) this.fail(path, "not an ISO date");
+  /** A text the schemas take as it stands is held to a date here (the merge takes any text). */
+  date(path: string, value: unknown): void {
+    if (typeof value === "string") this.shape(path, value, isoDate);
   }
 
-  coordinate(path: string, value: unknown, limit: number, nullable: boolean): void {
-    if (value === null && nullable) return;
-    if (typeof value !== "number" || !Number.isFinite(value) || Math.abs(value) > limit) {
-      return this.fail(path, "not a coordinate");
+  position(path: string, record: Obj): void {
+    for (const axis of ["lat", "lng"]) {
+      const value = record[axis];
+      if (typeof value === "number" && Math.abs(value * 1e4 - Math.round(value * 1e4)) > 1e-6) {
+        this.fail(`${path}.${axis}`, "more than four decimals");
+      }
     }
-    if (Math.abs(value * 1e4 - Math.round(value * 1e4)) > 1e-6) this.fail(path, "more than four decimals");
-  }
-
-  position(path: string, record: Obj, nullable: boolean): void {
-    this.coordinate(`${path}.lat`, record.lat, 90, nullable);
-    this.coordinate(`${path}.lng`, record.lng, 180, nullable);
   }
 
   /** Keys that must be kebab case and unique in their list. */
@@ -180,7 +165,8 @@ class Checker {
     const seen = new Set<string>();
     values.forEach((value, i) => {
       const key = isObj(value) ? value[field] : undefined;
-      if (typeof key !== "string" || !KEBAB.test(key)) return this.fail(`${path}[${i}].${field}`, "not a kebab-case key");
+      if (typeof key !== "string") return;
+      if (!KEBAB.test(key)) return this.fail(`${path}[${i}].${field}`, "not a kebab-case key");
       if (seen.has(key)) this.fail(`${path}[${i}].${field}`, `repeats "${key}"`);
       seen.add(key);
     });
@@ -198,12 +184,12 @@ class Checker {
 /** The problems of a catalogue document; [] when it keeps every rule. */
 export function checkContent(doc: unknown): string[] {
   const c = new Checker();
-  const root = c.record("content", doc, fieldsOf(ContentSchema));
-  if (!root) return c.problems;
-  const extra = Object.keys(root).filter((key) => !fieldsOf(ContentSchema).includes(key));
+  c.shape("", doc, ContentSchema);
+  if (!isObj(doc)) return c.problems;
+  const root = doc;
+  const extra = Object.keys(root).filter((key) => !has(ContentSchema.entries, key));
   if (extra.length > 0) c.fail("content", `unknown keys ${extra.join(", ")}`);
-  if (root.schema !== 1) c.fail("schema", "not the number 1");
-  if (typeof root.rev !== "string" || root.rev === "") c.fail("rev", "not a text");
+  if (root.rev === "") c.fail("rev", "empty text");
 
   const site = checkContact(c, root.contact);
   const cities = checkCities(c, root.cities);
@@ -220,12 +206,13 @@ export function checkContent(doc: unknown): string[] {
 }
 
 function checkContact(c: Checker, value: unknown): string | null {
-  const contact = c.record("contact", value, fieldsOf(ContactSchema));
-  if (!contact) return null;
-  if (typeof contact.whatsapp !== "string" || !/^\+[1-9]\d{6,14}$/.test(contact.whatsapp)) {
+  if (!isObj(value)) return null;
+  const contact = value;
+  if (typeof contact.whatsapp === "string" && !/^\+[1-9]\d{6,14}$/.test(contact.whatsapp)) {
     c.fail("contact.whatsapp", "not an international number");
   }
-  if (typeof contact.site !== "string" || !/^https:\/\/[a-z0-9.-]+(?::\d+)?$/.test(contact.site)) {
+  if (typeof contact.site !== "string") return null;
+  if (!/^https:\/\/[a-z0-9.-]+(?::\d+)?$/.test(contact.site)) {
     c.fail("contact.site", "not an HTTPS origin");
     return null;
   }
@@ -256,51 +243,43 @@ function checkAddresses(c: Checker, path: string, photo: Obj, site: string | nul
 
 function photoChecker(c: Checker, site: string | null): PhotoCheck {
   return (path, value, kind) => {
-    if (value === null) return;
-    const photo = c.record(path, value, fieldsOf(PhotoSchema));
-    if (!photo) return;
+    if (!isObj(value)) return;
+    const photo = value;
     checkAddresses(c, path, photo, site, kind);
     c.localized(`${path}.alt`, photo.alt);
-    const credit = c.record(`${path}.credit`, photo.credit, fieldsOf(PhotoCreditSchema));
-    if (!credit) return;
+    if (!isObj(photo.credit)) return;
+    const credit = photo.credit;
     c.plain(`${path}.credit.author`, credit.author);
     c.plain(`${path}.credit.license`, credit.license);
-    if (credit.sourceUrl !== "" && (typeof credit.sourceUrl !== "string" || !/^https:\/\/\S+$/.test(credit.sourceUrl))) {
+    if (typeof credit.sourceUrl === "string" && credit.sourceUrl !== "" && !/^https:\/\/\S+$/.test(credit.sourceUrl)) {
       c.fail(`${path}.credit.sourceUrl`, 'not an HTTPS address or ""');
     }
   };
 }
 
-const TOUR_FIELDS = fieldsOf(TourSchema);
-const STOP_FIELDS = fieldsOf(TourStopSchema);
-
 function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
-  const tours = c.list("tours", value);
+  const tours = c.list(value);
   c.keys("tours", tours, "id");
   // A place carries the same record in every tour; only its km follows the route.
   const places = new Map<string, string>();
   tours.forEach((value, t) => {
     const path = `tours[${t}]`;
-    const tour = c.record(path, value, TOUR_FIELDS);
-    if (!tour) return;
+    if (!isObj(value)) return;
+    const tour = value;
     c.localized(`${path}.name`, tour.name);
     c.localized(`${path}.summary`, tour.summary);
-    c.whole(`${path}.days`, tour.days, 1);
     c.oneOf(`${path}.pricing`, tour.pricing, TOUR_PRICING);
-    c.wholeOrNull(`${path}.priceFromUsd`, tour.priceFromUsd);
-    c.boolean(`${path}.featured`, tour.featured);
 
-    const stops = c.list(`${path}.stops`, tour.stops);
+    const stops = c.list(tour.stops);
     c.keys(`${path}.stops`, stops, "id");
     stops.forEach((value, s) => {
       const at = `${path}.stops[${s}]`;
-      const stop = c.record(at, value, STOP_FIELDS);
-      if (!stop) return;
+      if (!isObj(value)) return;
+      const stop = value;
       c.localized(`${at}.name`, stop.name);
       c.localized(`${at}.text`, stop.text);
-      c.position(at, stop, false);
+      c.position(at, stop);
       if (s === 0 && stop.km !== null) c.fail(`${at}.km`, "not null on the first stop");
-      c.wholeOrNull(`${at}.km`, stop.km);
       photo(`${at}.photo`, stop.photo, "tour");
       if (typeof stop.id !== "string") return;
       const { km: _km, ...place } = stop;
@@ -314,35 +293,34 @@ function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
     c.localizedList(`${path}.features`, tour.features);
     c.localizedList(`${path}.notIncluded`, tour.notIncluded);
 
-    const itinerary = c.list(`${path}.itinerary`, tour.itinerary);
+    const itinerary = c.list(tour.itinerary);
     itinerary.forEach((value, d) => {
       const at = `${path}.itinerary[${d}]`;
-      const day = c.record(at, value, fieldsOf(ItineraryDaySchema));
-      if (!day) return;
+      if (!isObj(value)) return;
+      const day = value;
       if (day.day !== d + 1) c.fail(`${at}.day`, `not ${d + 1}`);
       c.localized(`${at}.title`, day.title);
       c.localized(`${at}.detail`, day.detail);
     });
-    if (isWhole(tour.days) && itinerary.length !== tour.days) c.fail(`${path}.itinerary`, `not one entry for each of ${tour.days} days`);
+    if (typeof tour.days === "number" && itinerary.length !== tour.days) {
+      c.fail(`${path}.itinerary`, `not one entry for each of ${tour.days} days`);
+    }
 
     photo(`${path}.cover`, tour.cover, "tour");
-    c.wholeOrNull(`${path}.singleRoomUsd`, tour.singleRoomUsd);
 
-    const stays = c.list(`${path}.stays`, tour.stays);
+    const stays = c.list(tour.stays);
     stays.forEach((value, s) => {
       const at = `${path}.stays[${s}]`;
-      const stay = c.record(at, value, fieldsOf(TourStaySchema));
-      if (!stay) return;
+      if (!isObj(value)) return;
+      const stay = value;
       c.localized(`${at}.name`, stay.name);
       c.localized(`${at}.city`, stay.city);
-      c.whole(`${at}.stars`, stay.stars);
-      c.whole(`${at}.nights`, stay.nights, 1);
+      if (stay.nights === 0) c.fail(`${at}.nights`, "no night");
     });
     c.unique(`${path}.stays`, stays.map((stay) => (isObj(stay) && isObj(stay.name) ? stay.name.en : undefined)), "English name");
 
-    const departures = c.list(`${path}.departures`, tour.departures);
+    const departures = c.list(tour.departures);
     departures.forEach((date, i) => {
-      c.isoDate(`${path}.departures[${i}]`, date);
       const previous = departures[i - 1];
       if (i > 0 && typeof date === "string" && typeof previous === "string" && date <= previous) {
         c.fail(`${path}.departures[${i}]`, "not after the date before it");
@@ -351,59 +329,50 @@ function checkTours(c: Checker, value: unknown, photo: PhotoCheck): void {
   });
 }
 
-const HOTEL_FIELDS = fieldsOf(HotelSchema);
-
 function checkCityKey(c: Checker, path: string, value: unknown, cities: Obj | null): void {
-  if (typeof value !== "string" || !KEBAB.test(value)) return c.fail(path, "not a kebab-case city slug");
+  if (typeof value !== "string") return;
+  if (!KEBAB.test(value)) return c.fail(path, "not a kebab-case city slug");
   if (cities && ownValue(cities, value) === undefined) c.fail(path, `"${value}" is not in cities`);
 }
 
 function checkHotels(c: Checker, value: unknown, cities: Obj | null, labels: Obj | null, site: string | null): void {
-  const hotels = c.list("hotels", value);
+  const hotels = c.list(value);
   c.keys("hotels", hotels, "slug");
   const facilityLabels = labels && isObj(labels.facilities) ? labels.facilities : null;
   hotels.forEach((value, h) => {
     const path = `hotels[${h}]`;
-    const hotel = c.record(path, value, HOTEL_FIELDS);
-    if (!hotel) return;
+    if (!isObj(value)) return;
+    const hotel = value;
     c.localized(`${path}.name`, hotel.name);
     checkCityKey(c, `${path}.city`, hotel.city, cities);
     c.localizedOrNull(`${path}.area`, hotel.area);
-    c.wholeOrNull(`${path}.stars`, hotel.stars);
-    c.boolean(`${path}.oldCity`, hotel.oldCity);
-    const photos = c.list(`${path}.photos`, hotel.photos);
-    photos.forEach((value, p) => {
-      const photo = c.record(`${path}.photos[${p}]`, value, fieldsOf(HotelPhotoSchema));
-      if (photo) checkAddresses(c, `${path}.photos[${p}]`, photo, site, "hotel");
+    const photos = c.list(hotel.photos);
+    photos.forEach((photo, p) => {
+      if (isObj(photo)) checkAddresses(c, `${path}.photos[${p}]`, photo, site, "hotel");
     });
     c.unique(`${path}.photos`, photos.map((photo) => (isObj(photo) ? photo.card : undefined)), "card");
-    c.list(`${path}.photoCredits`, hotel.photoCredits).forEach((credit, i) => c.plain(`${path}.photoCredits[${i}]`, credit));
-    const facilities = c.list(`${path}.facilities`, hotel.facilities);
+    c.list(hotel.photoCredits).forEach((credit, i) => c.plain(`${path}.photoCredits[${i}]`, credit));
+    const facilities = c.list(hotel.facilities);
     facilities.forEach((key, i) => {
-      if (typeof key !== "string") return c.fail(`${path}.facilities[${i}]`, "not a text");
+      if (typeof key !== "string") return;
       if (facilityLabels && ownValue(facilityLabels, key) === undefined) c.fail(`${path}.facilities[${i}]`, `"${key}" has no label`);
     });
     c.unique(`${path}.facilities`, facilities, "facility");
     c.localizedList(`${path}.highlights`, hotel.highlights);
     c.localizedOrNull(`${path}.summary`, hotel.summary);
-    c.position(path, hotel, true);
-    for (const field of ["checkIn", "checkOut"]) {
-      if (hotel[field] !== null && typeof hotel[field] !== "string") c.fail(`${path}.${field}`, "not a text or null");
-    }
-    c.list(`${path}.rooms`, hotel.rooms).forEach((room, i) => c.plain(`${path}.rooms[${i}]`, room));
+    c.position(path, hotel);
+    c.list(hotel.rooms).forEach((room, i) => c.plain(`${path}.rooms[${i}]`, room));
   });
 }
 
-const EXPERIENCE_FIELDS = fieldsOf(ExperienceSchema);
-
 function checkExperiences(c: Checker, value: unknown, cities: Obj | null, labels: Obj | null, photo: PhotoCheck): void {
-  const experiences = c.list("experiences", value);
+  const experiences = c.list(value);
   c.keys("experiences", experiences, "slug");
   const categoryLabels = labels && isObj(labels.experienceCategories) ? labels.experienceCategories : null;
   experiences.forEach((value, e) => {
     const path = `experiences[${e}]`;
-    const experience = c.record(path, value, EXPERIENCE_FIELDS);
-    if (!experience) return;
+    if (!isObj(value)) return;
+    const experience = value;
     checkCityKey(c, `${path}.city`, experience.city, cities);
     c.oneOf(`${path}.category`, experience.category, EXPERIENCE_CATEGORIES);
     if (categoryLabels && typeof experience.category === "string" && ownValue(categoryLabels, experience.category) === undefined) {
@@ -417,15 +386,12 @@ function checkExperiences(c: Checker, value: unknown, cities: Obj | null, labels
     c.localizedOrNull(`${path}.bestTime`, experience.bestTime);
     c.localizedOrNull(`${path}.priceNote`, experience.priceNote);
     photo(`${path}.photo`, experience.photo, "experience");
-    c.position(path, experience, true);
+    c.position(path, experience);
   });
 }
 
 function checkCities(c: Checker, value: unknown): Obj | null {
-  if (!isObj(value)) {
-    c.fail("cities", "not an object");
-    return null;
-  }
+  if (!isObj(value)) return null;
   for (const [slug, name] of Object.entries(value)) {
     if (!KEBAB.test(slug)) c.fail(`cities.${slug}`, "not a kebab-case city slug");
     c.localized(`cities.${slug}`, name);
@@ -434,14 +400,11 @@ function checkCities(c: Checker, value: unknown): Obj | null {
 }
 
 function checkLabels(c: Checker, value: unknown): Obj | null {
-  const labels = c.record("labels", value, fieldsOf(SiteLabelsSchema));
-  if (!labels) return null;
+  if (!isObj(value)) return null;
+  const labels = value;
   for (const group of LABEL_GROUPS) {
     const texts = labels[group];
-    if (!isObj(texts)) {
-      if (has(labels, group)) c.fail(`labels.${group}`, "not an object");
-      continue;
-    }
+    if (!isObj(texts)) continue;
     for (const [key, text] of Object.entries(texts)) {
       if (!CAMEL.test(key)) c.fail(`labels.${group}.${key}`, "not a lower camel case key");
       c.localized(`labels.${group}.${key}`, text, { placeholders: true, arabicScript: false });
@@ -451,120 +414,117 @@ function checkLabels(c: Checker, value: unknown): Obj | null {
 }
 
 function checkMatrix(c: Checker, path: string, value: unknown, size: number): void {
-  const rows = c.list(path, value);
+  const rows = c.list(value);
   if (rows.length !== size) c.fail(path, `not ${size} rows`);
   rows.forEach((row, r) => {
-    const cells = c.list(`${path}[${r}]`, row);
+    const cells = c.list(row);
     if (cells.length !== size) c.fail(`${path}[${r}]`, `not ${size} columns`);
-    cells.forEach((cell, k) => c.whole(`${path}[${r}][${k}]`, cell));
     if (r < cells.length && cells[r] !== 0) c.fail(`${path}[${r}][${r}]`, "not 0 on the diagonal");
   });
 }
 
 function checkTransport(c: Checker, value: unknown, cities: Obj | null): Set<string> {
   const ids = new Set<string>();
-  const transport = c.record("transport", value, fieldsOf(TransportNetworkSchema));
-  if (!transport) return ids;
-  const nodes = c.list("transport.nodes", transport.nodes);
+  if (!isObj(value)) return ids;
+  const transport = value;
+  const nodes = c.list(transport.nodes);
   c.keys("transport.nodes", nodes, "id");
   nodes.forEach((value, n) => {
     const path = `transport.nodes[${n}]`;
-    const node = c.record(path, value, fieldsOf(TransportNodeSchema));
-    if (!node) return;
+    if (!isObj(value)) return;
+    const node = value;
     c.oneOf(`${path}.kind`, node.kind, TRANSPORT_NODE_KINDS);
     c.localized(`${path}.name`, node.name);
-    c.position(path, node, false);
+    c.position(path, node);
     if (typeof node.id !== "string") return;
     ids.add(node.id);
     if (node.kind === "city" && cities && ownValue(cities, node.id) === undefined) c.fail(`${path}.id`, `city "${node.id}" is not in cities`);
   });
   checkMatrix(c, "transport.km", transport.km, nodes.length);
   checkMatrix(c, "transport.minutes", transport.minutes, nodes.length);
-  c.list("transport.popular", transport.popular).forEach((pair, p) => {
+  c.list(transport.popular).forEach((pair, p) => {
     const path = `transport.popular[${p}]`;
-    if (!Array.isArray(pair) || pair.length !== 2) return c.fail(path, "not a pair");
+    if (!Array.isArray(pair)) return;
+    if (pair.length !== 2) return c.fail(path, "not a pair");
     pair.forEach((id) => {
       if (typeof id !== "string" || !ids.has(id)) c.fail(path, `${JSON.stringify(id)} is not a transport node`);
     });
   });
-  const routes = c.list("transport.airportRoutes", transport.airportRoutes);
+  const routes = c.list(transport.airportRoutes);
   routes.forEach((key, i) => {
-    if (typeof key !== "string" || !KEBAB.test(key)) c.fail(`transport.airportRoutes[${i}]`, "not a route key");
+    if (typeof key === "string" && !KEBAB.test(key)) c.fail(`transport.airportRoutes[${i}]`, "not a route key");
   });
   c.unique("transport.airportRoutes", routes, "route");
   return ids;
 }
 
-function feeForm(fee: unknown): string | null {
+function feeForm(fee: string | null): string | null {
   if (fee === null) return "none";
   if (fee === "free") return "free";
-  return typeof fee === "string" && /^\d+$/.test(fee) ? "amount" : null;
+  return /^\d+$/.test(fee) ? "amount" : null;
 }
 
 function checkVisa(c: Checker, value: unknown): void {
-  const rows = c.list("visa", value);
+  const rows = c.list(value);
   const codes: unknown[] = [];
   rows.forEach((value, v) => {
     const path = `visa[${v}]`;
-    const row = c.record(path, value, fieldsOf(VisaRowSchema));
-    if (!row) return;
+    if (!isObj(value)) return;
+    const row = value;
     codes.push(row.iso);
-    if (typeof row.iso !== "string" || !/^[A-Z]{2}$/.test(row.iso)) c.fail(`${path}.iso`, "not an upper-case two-letter code");
+    if (typeof row.iso === "string" && !/^[A-Z]{2}$/.test(row.iso)) c.fail(`${path}.iso`, "not an upper-case two-letter code");
     c.localized(`${path}.country`, row.country);
-    const forms = [row.single, row.double, row.multiple, row.transit].map(feeForm);
-    if (forms.includes(null)) c.fail(path, 'a fee is not digits, "free" or null');
-    else if (new Set(forms).size > 1) c.fail(path, "fees of different forms");
+    const fees = [row.single, row.double, row.multiple, row.transit];
+    if (fees.every((fee): fee is string | null => fee === null || typeof fee === "string")) {
+      const forms = fees.map(feeForm);
+      if (forms.includes(null)) c.fail(path, 'a fee is not digits, "free" or null');
+      else if (new Set(forms).size > 1) c.fail(path, "fees of different forms");
+    }
     c.oneOf(`${path}.status`, row.status, VISA_STATUSES);
     c.localizedOrNull(`${path}.note`, row.note);
-    c.isoDate(`${path}.verified`, row.verified);
+    c.date(`${path}.verified`, row.verified);
   });
   c.unique("visa", codes, "code");
 }
 
 function checkEntry(c: Checker, value: unknown, nodeIds: Set<string>): void {
-  const entry = c.record("entry", value, fieldsOf(EntryInfoSchema));
-  if (!entry) return;
-  c.isoDate("entry.checked", entry.checked);
+  if (!isObj(value)) return;
+  const entry = value;
+  c.date("entry.checked", entry.checked);
   if (isObj(entry.clearanceMinDays)) {
-    for (const [status, days] of Object.entries(entry.clearanceMinDays)) {
+    for (const status of Object.keys(entry.clearanceMinDays)) {
       c.oneOf(`entry.clearanceMinDays.${status}`, status, VISA_STATUSES);
-      c.whole(`entry.clearanceMinDays.${status}`, days);
     }
-  } else {
-    c.fail("entry.clearanceMinDays", "not an object");
   }
 
-  const routes = c.list("entry.routes", entry.routes);
-  if (routes.length === 0) c.fail("entry.routes", "no route");
+  const routes = c.list(entry.routes);
   c.keys("entry.routes", routes, "id");
   routes.forEach((value, r) => {
     const path = `entry.routes[${r}]`;
-    const route = c.record(path, value, fieldsOf(EntryRouteSchema));
-    if (!route) return;
+    if (!isObj(value)) return;
+    const route = value;
     for (const end of ["from", "to"]) {
       if (typeof route[end] !== "string" || !nodeIds.has(route[end])) c.fail(`${path}.${end}`, "not a transport node");
     }
     c.localized(`${path}.name`, route.name);
     c.localizedOrNull(`${path}.crossing`, route.crossing);
-    c.list(`${path}.facts`, route.facts).forEach((value, f) => {
+    c.list(route.facts).forEach((value, f) => {
       const at = `${path}.facts[${f}]`;
-      const fact = c.record(at, value, fieldsOf(EntryFactSchema));
-      if (!fact) return;
-      c.localized(`${at}.text`, fact.text);
-      c.plain(`${at}.source`, fact.source);
-      c.isoDate(`${at}.checked`, fact.checked);
+      if (!isObj(value)) return;
+      c.localized(`${at}.text`, value.text);
+      c.plain(`${at}.source`, value.source);
+      c.date(`${at}.checked`, value.checked);
     });
   });
 
-  const rules = c.list("entry.rules", entry.rules);
+  const rules = c.list(entry.rules);
   c.keys("entry.rules", rules, "id");
   rules.forEach((value, r) => {
     const path = `entry.rules[${r}]`;
-    const rule = c.record(path, value, fieldsOf(EntryRuleSchema));
-    if (!rule) return;
-    c.boolean(`${path}.blocks`, rule.blocks);
+    if (!isObj(value)) return;
+    const rule = value;
     c.localized(`${path}.text`, rule.text);
     c.plain(`${path}.source`, rule.source);
-    c.isoDate(`${path}.checked`, rule.checked);
+    c.date(`${path}.checked`, rule.checked);
   });
 }

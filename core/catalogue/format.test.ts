@@ -60,13 +60,17 @@ describe("longDate", () => {
     expect(arabic).toMatch(/2026/);
   });
 
-  it("carries a day beyond its month over, as the calendar does", () => {
-    expect(longDate("2027-02-30", "en")).toBe("2 March 2027");
+  it("gives the last day of February in a leap year", () => {
+    expect(longDate("2028-02-29", "en")).toBe("29 February 2028");
   });
 
-  it("gives a text that is not a date back as written, rather than failing", () => {
-    expect(longDate("soon", "ar")).toBe("soon");
-  });
+  it.each(["2027-02-30", "2027-02-29", "2027-13-01", "2027-00-10", "2027-04-31", "2027-4-1", "soon", ""])(
+    "gives %p, no date of the calendar, back as written rather than as another day",
+    (text) => {
+      expect(longDate(text, "en")).toBe(text);
+      expect(longDate(text, "ar")).toBe(text);
+    },
+  );
 
   it("writes Western digits in Arabic even where the engine writes Arabic-Indic ones", () => {
     const eastern = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));

@@ -1,4 +1,5 @@
 import type { Locale } from "../i18n/locale";
+import { isCalendarDate } from "./calendarDate";
 import { ownValue } from "./lookup";
 import type { Content, LocalizedText, Tour, TourStop } from "./types";
 
@@ -66,13 +67,12 @@ function westernDigits(text: string): string {
   });
 }
 
-/** An ISO date as day, month name and year; a day or month beyond its range carries over. */
+/** An ISO date as day, month name and year. */
 export function longDate(iso: string, locale: Locale): string {
+  // Not a date of the calendar: shown as written, never as some other day, nor failing the screen.
+  if (!isCalendarDate(iso)) return iso;
   const [year, month, day] = iso.split("-").map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  // Not a date: shown as written rather than failing the screen that draws it.
-  if (Number.isNaN(date.getTime())) return iso;
-  const text = dateFormat(locale).format(date);
+  const text = dateFormat(locale).format(new Date(Date.UTC(year, month - 1, day)));
   return locale === "ar" ? westernDigits(text) : text;
 }
 

@@ -87,6 +87,22 @@ describe("complete", () => {
     expect(tours[1].stops).toBe(shippedTour("essential").stops);
   });
 
+  it("leaves out a departure that is no date of the calendar, and keeps the tour", () => {
+    const departures = ["2027-02-28", "2027-02-30", "2027-13-01", "garbage", 20270401, "2027-04-01"];
+    const { tours } = merged({ tours: [{ id: "grand", departures }] });
+    expect(tours[0]).toEqual({ ...shippedTour("grand"), departures: ["2027-02-28", "2027-04-01"] });
+  });
+
+  it.each([
+    ["tours", "id", { id: "grand", priceFromUsd: 1 }, { id: "grand", priceFromUsd: 2 }],
+    ["hotels", "slug", { ...SHIPPED.hotels[0], stars: 3 }, { ...SHIPPED.hotels[0], stars: 4 }],
+  ] as const)("lists a record the feed repeats under one %s key once, as its first", (list, key, first, again) => {
+    const content = merged({ [list]: [first, { ...again }, again] });
+    const records = content[list] as readonly Record<string, unknown>[];
+    expect(records.map((record) => record[key])).toEqual([first[key as keyof typeof first]]);
+    expect(records[0]).toMatchObject(first);
+  });
+
   it("gives a new tour the defaults for what it leaves out", () => {
     const { singleRoomUsd: _s, stays: _t, departures: _d, ...rest } = shippedTour("essential");
     const { tours } = merged({ tours: [{ ...copy(rest), id: "coast-week" }] });

@@ -1,7 +1,16 @@
 import { is, type GenericSchema } from "valibot";
 
 import { isRecord, ownValue } from "./lookup";
-import { ContentSchema, ExperienceSchema, HotelSchema, LabelGroupSchema, TourSchema, TransportNetworkSchema, VisaRowSchema } from "./schema";
+import {
+  ContentSchema,
+  ExperienceSchema,
+  HotelSchema,
+  isoDate,
+  LabelGroupSchema,
+  TourSchema,
+  TransportNetworkSchema,
+  VisaRowSchema,
+} from "./schema";
 import type { Content, SiteLabels, TransportNetwork } from "./types";
 
 // How a document from the feed or the cache is taken: the acceptance test, then the merge over the
@@ -75,11 +84,22 @@ function mergeLabels(fed: unknown, shipped: SiteLabels): SiteLabels {
 type RecordList = { key: string; schema: GenericSchema; fill?: (fed: Doc, shipped: object | undefined) => Doc };
 
 /**
+ * A tour over the shipped one of its id and the defaults. A departure that is no date of the
+ * calendar is left out rather than offered ("2027-02-30"), and costs the tour nothing else.
+ */
+function fillTour(fed: Doc, shipped: object | undefined): Doc {
+  const tour = overlay(TOUR_DEFAULTS, shipped ?? {}, fed);
+  const departures = ownValue(tour, "departures");
+  if (!Array.isArray(departures)) return tour;
+  return overlay(tour, { departures: departures.filter((date) => is(isoDate, date)) });
+}
+
+/**
  * Lists whose records are taken one by one, matched to the shipped record by `key`. A tour is laid
  * over the shipped tour of its id, so the feed may send only what changed.
  */
 const RECORD_LISTS = {
-  tours: { key: "id", schema: TourSchema, fill: (fed, shipped) => overlay(TOUR_DEFAULTS, shipped ?? {}, fed) },
+  tours: { key: "id", schema: TourSchema, fill: fillTour },
   hotels: { key: "slug", schema: HotelSchema },
   experiences: { key: "slug", schema: ExperienceSchema },
   visa: { key: "iso", schema: VisaRowSchema },
@@ -87,15 +107,21 @@ const RECORD_LISTS = {
 
 /**
  * The fed list in the feed's order, each record where it fits; one that doesn't fit is left out,
- * and the shipped record of its key stands in for it. A value that is no list keeps the shipped one.
+ * and the shipped record of its key stands in for it. A key the feed repeats is listed once, as
+ * its first record (the one a reader finding it by key would take). A value that is no list keeps
+ * the shipped one.
  */
 function mergeRecords(fed: unknown, shipped: readonly Doc[], list: RecordList): readonly Doc[] {
   if (!Array.isArray(fed)) return shipped;
   const byKey = new Map(shipped.map((record) => [ownValue(record, list.key), record]));
+  const seen = new Set<unknown>();
   const records: Doc[] = [];
   for (const item of fed) {
     if (!isRecord(item)) continue;
-    const base = byKey.get(ownValue(item, list.key));
+    const key = ownValue(item, list.key);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const base = byKey.get(key);
     const record = list.fill ? list.fill(item, base) : item;
     if (is(list.schema, record)) records.push(record);
     else if (base !== undefined) records.push(base);

@@ -1,6 +1,6 @@
 import { is, looseTuple, nullable, type GenericSchema } from "valibot";
 
-import { dictionary, finite, list, record, text, whole } from "./schema";
+import { count, dictionary, finite, isoDate, list, record, text, whole } from "./schema";
 
 const point = record({ id: text, km: nullable(whole) });
 const pair = looseTuple([text, text]);
@@ -12,7 +12,17 @@ it.each<[string, GenericSchema, unknown, boolean]>([
   ["whole 1.5", whole, 1.5, false],
   ["whole NaN", whole, NaN, false],
   ["whole as text", whole, "3", false],
+  ["count 1", count, 1, true],
+  ["count 0", count, 0, false],
   ["finite -33.5", finite, -33.5, true],
+  ["date 2027-02-28", isoDate, "2027-02-28", true],
+  ["date 2028-02-29 of a leap year", isoDate, "2028-02-29", true],
+  ["date 2027-02-29", isoDate, "2027-02-29", false],
+  ["date 2027-02-30", isoDate, "2027-02-30", false],
+  ["date 2027-13-01", isoDate, "2027-13-01", false],
+  ["date 2027-1-5", isoDate, "2027-1-5", false],
+  ["date with a time", isoDate, "2027-01-05T10:00:00Z", false],
+  ["date garbage", isoDate, "garbage", false],
   ["finite Infinity", finite, Infinity, false],
   ["nullable null", nullable(whole), null, true],
   ["nullable undefined", nullable(whole), undefined, false],

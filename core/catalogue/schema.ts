@@ -1,6 +1,7 @@
 import {
   array,
   boolean,
+  check,
   custom,
   finite as finiteNumber,
   integer,
@@ -8,6 +9,7 @@ import {
   literal,
   looseObject,
   looseTuple,
+  maxValue,
   minLength,
   minValue,
   nullable,
@@ -20,12 +22,14 @@ import {
   type ObjectSchema,
 } from "valibot";
 
+import { isCalendarDate } from "./calendarDate";
 import { EXPERIENCE_CATEGORIES, LABEL_GROUPS, TOUR_PRICING, TRANSPORT_NODE_KINDS, VISA_STATUSES } from "./enums";
 import { isRecord } from "./lookup";
 
 // Each catalogue record described once. The types of types.ts are inferred from these, the merge
-// takes a fed record or key only when it fits its schema, and checkContent reads its field lists
-// here. Records are loose: one may carry further fields, passed on unchanged.
+// takes a fed record or key only when it fits its schema, and checkContent reads its fields and
+// their types here, reporting a value that doesn't fit with the schema's own message. Records are
+// loose: one may carry further fields, passed on unchanged.
 
 /** A record with these fields as own properties, and possibly more; typed without the extras. */
 export type RecordSchema<E extends ObjectEntries> = GenericSchema<unknown, InferOutput<ObjectSchema<E, undefined>>> & {
@@ -35,15 +39,18 @@ export type RecordSchema<E extends ObjectEntries> = GenericSchema<unknown, Infer
 export function record<const E extends ObjectEntries>(entries: E): RecordSchema<E> {
   const own = custom<unknown>(
     (value) => isRecord(value) && Object.keys(entries).every((key) => Object.prototype.hasOwnProperty.call(value, key)),
+    "not an object with all its fields",
   );
   return Object.assign(pipe(own, looseObject(entries)), { entries }) as unknown as RecordSchema<E>;
 }
 
 /** A record keyed by catalogue data (a city slug, a label key), every own value of one schema. */
 export function dictionary<S extends GenericSchema, K extends string = string>(item: S) {
-  return custom<string extends K ? Record<string, InferOutput<S>> : Partial<Record<K, InferOutput<S>>>>(
+  const schema = custom<string extends K ? Record<string, InferOutput<S>> : Partial<Record<K, InferOutput<S>>>>(
     (value) => isRecord(value) && Object.values(value).every((entry) => is(item, entry)),
+    "not an object of the same kind of values",
   );
+  return Object.assign(schema, { values: item });
 }
 
 /**
@@ -51,24 +58,39 @@ export function dictionary<S extends GenericSchema, K extends string = string>(i
  * a category this build doesn't know, so any text is taken; the readers handle the others.
  */
 export function known<const T extends string>(_values: readonly T[]) {
-  return custom<T>((value) => typeof value === "string");
+  return custom<T>((value) => typeof value === "string", "not a text");
 }
 
-export const text = string();
-export const bool = boolean();
+export const text = string("not a text");
+export const bool = boolean("not true or false");
+const WHOLE = "not a whole number";
 /** A whole number, never negative. */
-export const whole = pipe(number(), integer(), minValue(0));
-export const finite = pipe(number(), finiteNumber());
+export const whole = pipe(number(WHOLE), integer(WHOLE), minValue(0, WHOLE));
+const COUNT = "not a whole number of at least 1";
+/** A whole number from 1. */
+export const count = pipe(number(COUNT), integer(COUNT), minValue(1, COUNT));
+export const finite = pipe(number("not a number"), finiteNumber("not a number"));
 /** A list with at least `min` items. */
-export const list = <S extends GenericSchema>(item: S, min = 0) => pipe(array(item), minLength(min));
+export const list = <S extends GenericSchema>(item: S, min = 0) =>
+  pipe(array(item, "not a list"), minLength(min, min === 1 ? "empty" : `fewer than ${min} items`));
+/** A date of the calendar written YYYY-MM-DD. */
+export const isoDate = pipe(string("not an ISO date"), check(isCalendarDate, "not an ISO date"));
 
-const degrees = finite;
+const coordinate = (limit: number) =>
+  pipe(
+    number("not a coordinate"),
+    finiteNumber("not a coordinate"),
+    minValue(-limit, "not a coordinate"),
+    maxValue(limit, "not a coordinate"),
+  );
+const latitude = coordinate(90);
+const longitude = coordinate(180);
 
 
 /** A text in both languages; both strings are non-empty in the catalogue. */
 export const LocalizedTextSchema = record({ en: text, ar: text });
 /** Lists per language; the two lists are independent and may differ in length. */
-export const LocalizedListSchema = record({ en: array(text), ar: array(text) });
+export const LocalizedListSchema = record({ en: list(text), ar: list(text) });
 const localized = LocalizedTextSchema;
 const localizedList = LocalizedListSchema;
 
@@ -103,8 +125,8 @@ export const TourStopSchema = record({
   id: text,
   name: localized,
   text: localized,
-  lat: degrees,
-  lng: degrees,
+  lat: latitude,
+  lng: longitude,
   /** Road kilometres from the previous stop; null for the first. */
   km: nullable(whole),
   photo: nullable(PhotoSchema),
@@ -131,21 +153,21 @@ export const TourSchema = record({
   id: text,
   name: localized,
   summary: localized,
-  days: whole,
+  days: count,
   pricing: known(TOUR_PRICING),
   /** Whole US dollars per person; null is price on request. */
   priceFromUsd: nullable(whole),
   featured: bool,
-  stops: array(TourStopSchema),
+  stops: list(TourStopSchema),
   stopNames: localizedList,
   features: localizedList,
   notIncluded: localizedList,
-  itinerary: array(ItineraryDaySchema),
+  itinerary: list(ItineraryDaySchema),
   cover: nullable(PhotoSchema),
   singleRoomUsd: nullable(whole),
-  stays: array(TourStaySchema),
-  /** ISO dates, ascending. */
-  departures: array(text),
+  stays: list(TourStaySchema),
+  /** Dates of the calendar, ascending. */
+  departures: list(isoDate),
 });
 
 export const HotelSchema = record({
@@ -157,19 +179,19 @@ export const HotelSchema = record({
   /** 0 or null for a hotel without a rating. */
   stars: nullable(whole),
   oldCity: bool,
-  photos: array(HotelPhotoSchema),
-  photoCredits: array(text),
+  photos: list(HotelPhotoSchema),
+  photoCredits: list(text),
   /** Keys of `labels.facilities`, in display order. */
-  facilities: array(text),
+  facilities: list(text),
   highlights: localizedList,
   summary: nullable(localized),
-  lat: nullable(degrees),
-  lng: nullable(degrees),
+  lat: nullable(latitude),
+  lng: nullable(longitude),
   /** As the hotel states them; null or "" hides the row. */
   checkIn: nullable(text),
   checkOut: nullable(text),
   /** Single-language room types, shown as they stand. */
-  rooms: array(text),
+  rooms: list(text),
 });
 
 export const ExperienceSchema = record({
@@ -187,8 +209,8 @@ export const ExperienceSchema = record({
   /** Indicative cost, amounts in US dollars when it names any. */
   priceNote: nullable(localized),
   photo: nullable(PhotoSchema),
-  lat: nullable(degrees),
-  lng: nullable(degrees),
+  lat: nullable(latitude),
+  lng: nullable(longitude),
 });
 
 export const TransportNodeSchema = record({
@@ -196,23 +218,23 @@ export const TransportNodeSchema = record({
   id: text,
   kind: known(TRANSPORT_NODE_KINDS),
   name: localized,
-  lat: degrees,
-  lng: degrees,
+  lat: latitude,
+  lng: longitude,
 });
 
-const matrix = array(array(whole));
+const matrix = list(list(whole));
 
 export const TransportNetworkSchema = record({
   /** A node's position here is its index in both matrices. */
-  nodes: array(TransportNodeSchema),
+  nodes: list(TransportNodeSchema),
   /** Road km, row = from, column = to; not symmetric. */
   km: matrix,
   /** Driving minutes, laid out like `km`. */
   minutes: matrix,
   /** (from, to) node id pairs in display order; the first is the planner's starting choice. */
-  popular: array(looseTuple([text, text])),
+  popular: list(looseTuple([text, text], "not a pair")),
   /** Route keys of an airport transfer request, in choice order. */
-  airportRoutes: array(text),
+  airportRoutes: list(text),
 });
 
 /** Digits (whole US dollars), "free", or null when no visa is issued. */
@@ -248,7 +270,7 @@ export const EntryRouteSchema = record({
   name: localized,
   /** The land border crossing, or null for a route that flies into the country. */
   crossing: nullable(localized),
-  facts: array(EntryFactSchema),
+  facts: list(EntryFactSchema),
 });
 
 export const EntryRuleSchema = record({
@@ -267,7 +289,7 @@ export const EntryInfoSchema = record({
   clearanceMinDays: dictionary<typeof whole, (typeof VISA_STATUSES)[number]>(whole),
   /** At least one: the entry rules fall back to the first route. */
   routes: list(EntryRouteSchema, 1),
-  rules: array(EntryRuleSchema),
+  rules: list(EntryRuleSchema),
 });
 
 /** Label key (lower camel case) to its text; texts may hold {placeholders}. Read with `ownValue`. */
@@ -280,15 +302,15 @@ export const SiteLabelsSchema = record(
 );
 
 export const ContentSchema = record({
-  schema: literal(1),
+  schema: literal(1, "not the number 1"),
   /** Compared only for equality. */
   rev: text,
   contact: ContactSchema,
-  tours: array(TourSchema),
-  hotels: array(HotelSchema),
-  experiences: array(ExperienceSchema),
+  tours: list(TourSchema),
+  hotels: list(HotelSchema),
+  experiences: list(ExperienceSchema),
   transport: TransportNetworkSchema,
-  visa: array(VisaRowSchema),
+  visa: list(VisaRowSchema),
   /** City slug to its name; read with `ownValue`. */
   cities: dictionary(localized),
   entry: EntryInfoSchema,

@@ -22,15 +22,20 @@ describe("a manifest", () => {
     ["a fractional file size", { ...good, totalBytes: 30.5, files: [good.files[0], { path: "a", bytes: 20.5 }] }],
     ["a file without a path", { ...good, files: [{ bytes: 30 }] }],
     ["no base", { ...good, base: undefined }],
+    ["no style among its files", { ...good, totalBytes: 20, files: [good.files[1]] }],
   ])("with %s is missing", (_name, body) => {
     expect(manifestFrom(body)).toBe("missing");
   });
 
-  it.each(["../outside", "a/../../b", "/etc/passwd", "a//b", "./a", "a\\b", "a?b", "a#b", "", "a/"])(
+  it.each([
+    "../outside", "a/../../b", "/etc/passwd", "a//b", "./a", "a\\b", "a?b", "a#b", "", "a/",
+    "%2e%2e/%2e%2e/%2e%2e/api/app/v1", "a/%2E%2E/b", "@evil.test/x", "https:evil.test", " tiles",
+    "tiles\u200F/a", "\u202Etiles", ".hidden", "tiles.", "a..b", "ti les",
+  ])(
     "refuses the hostile path %j as a file path and as the base",
     (path) => {
       expect(isSafeRelativePath(path)).toBe(false);
-      expect(manifestFrom({ ...good, files: [{ path, bytes: 30 }] })).toBe("missing");
+      expect(manifestFrom({ ...good, files: [good.files[0], { path, bytes: 20 }] })).toBe("missing");
       expect(manifestFrom({ ...good, base: path })).toBe("missing");
     },
   );

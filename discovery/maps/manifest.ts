@@ -22,13 +22,19 @@ export function packageFileUrl(manifest: MapManifest, path: string): string {
   return `${MEDIA_BASE}/${manifest.base}/${path}`;
 }
 
+/** The file the package is drawn from; a package without it is no package. */
+export const STYLE_FILE = "style.json";
+
 /**
- * A relative path that stays inside its folder, both on disk and in an address: no empty, "." or
- * ".." segment, no leading "/", no backslash, and nothing that would end the path of a URL.
+ * One plain name of a path: letters, digits, "-" and "_", with "." only inside. Nothing else, so no
+ * escape ("%2e%2e"), scheme or host ("https:", "@host"), space or direction mark can make it mean
+ * another place on disk or on the site.
  */
+const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+
+/** A relative path that stays inside its folder, both on disk and in an address. */
 export function isSafeRelativePath(path: string): boolean {
-  if (path === "" || /[\\?#\0]/.test(path)) return false;
-  return path.split("/").every((part) => part !== "" && part !== "." && part !== "..");
+  return path.split("/").every((part) => PLAIN_SEGMENT.test(part));
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -41,7 +47,8 @@ function isWholeSize(value: unknown): value is number {
 
 /**
  * The manifest in a parsed body, or "missing" when the body doesn't describe a package the app can
- * fetch safely: the sizes must add up and every path must stay inside the package folder.
+ * fetch safely: the sizes must add up, every path must stay inside the package folder, and the
+ * style must be among the files (refused before a byte is downloaded).
  */
 export function manifestFrom(body: unknown): MapManifest | "missing" {
   if (!isObject(body)) return "missing";
@@ -57,5 +64,6 @@ export function manifestFrom(body: unknown): MapManifest | "missing" {
   }
   const sum = entries.reduce((total, entry) => total + entry.bytes, 0);
   if (sum !== totalBytes) return "missing";
+  if (!entries.some((entry) => entry.path === STYLE_FILE)) return "missing";
   return { version, base, totalBytes, files: entries };
 }

@@ -192,11 +192,19 @@ describe("a download", () => {
 
   it.each([
     ["without a style.json", { "data/roads.geojson": ROADS }],
-    ["whose style.json does not parse", { "style.json": "{ not json", "data/roads.geojson": ROADS }],
     ["that is empty", {}],
-  ])("of a package %s is a network failure, never an install", async (_name, contents) => {
-    const { store, serve, disk } = phone();
+  ])("of a package %s is refused as missing before anything is fetched", async (_name, contents) => {
+    const { store, serve, disk, fetched } = phone();
     serve(packageOf("20260101-1", contents));
+    await store.download();
+    expect(store.getState()).toEqual({ kind: "error", reason: "missing", installed: null });
+    expect(fetched).toEqual([]);
+    expect(disk.record).toBeNull();
+  });
+
+  it("of a package whose style.json does not parse is a network failure, never an install", async () => {
+    const { store, serve, disk } = phone();
+    serve(packageOf("20260101-1", { "style.json": "{ not json", "data/roads.geojson": ROADS }));
     await store.download();
     expect(store.getState()).toEqual({ kind: "error", reason: "network", installed: null });
     expect(disk.record).toBeNull();

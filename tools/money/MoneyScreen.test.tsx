@@ -95,6 +95,8 @@ it.each([
   ["no connection", "fail" as const],
   ["an answer without pounds", { body: { ...ANSWER, rates: { USD: 1 } } }],
   ["pounds at 0", { body: { ...ANSWER, rates: { USD: 1, SYP: 0 } } }],
+  ["an answer of pounds alone", { body: { ...ANSWER, rates: { SYP: 110.5 } } }],
+  ["pounds at 1e308", { body: { ...ANSWER, rates: { USD: 1, SYP: 1e308 } } }],
   ["a body that is no JSON", { body: undefined }],
 ])("after %s keeps the saved rate and the file", async (_, failure) => {
   reply = failure;
@@ -104,6 +106,40 @@ it.each([
   expect(screen.getByText("Offline: last saved rate")).toBeTruthy();
   expect(result()).toBe("\u206610,000\u2069");
   expect(stored()).toBe(before);
+});
+
+it("keeps the saved rate of a currency today's answer lacks, and says of when it is", async () => {
+  reply = { body: { ...ANSWER, rates: { USD: 1, SYP: 110.5 } } };
+  await open({ saved: { ...SAVED, fetchedAt: 0 } });
+  expect(JSON.parse(stored()!)).toMatchObject({ rates: { USD: 1, EUR: 0.9, SYP: 110.5 }, carried: { EUR: SAVED.updated } });
+  expect(screen.queryByTestId("money-older-rate")).toBeNull();
+  fireEvent.press(screen.getByTestId("currency-USD"));
+  expect(result()).toBe("\u206612,277.78\u2069");
+  expect(screen.getByTestId("money-older-rate").props.children).toBe(
+    "The EUR rate is of \u206631 Dec 2026\u2069: today's answer had none.",
+  );
+});
+
+it.each([
+  ["1e5", "Type the amount in digits, with one decimal point at most."],
+  ["0x10", "Type the amount in digits, with one decimal point at most."],
+  ["-50", "Type the amount in digits, with one decimal point at most."],
+  ["9".repeat(400), "That amount is too large to work with."],
+])("refuses the typed amount %s and says why", async (typed, why) => {
+  await open({ saved: SAVED });
+  fireEvent.changeText(screen.getByTestId("money-amount"), typed);
+  expect(result()).toBe("—");
+  expect(screen.queryByText(/At exchange offices/)).toBeNull();
+  expect(screen.getByTestId("money-amount-refused").props.children).toBe(why);
+  fireEvent.changeText(screen.getByTestId("money-old-input"), typed);
+  expect(screen.getByTestId("money-old-refused").props.children).toBe(why);
+  expect(screen.queryByTestId("money-new-pounds")).toBeNull();
+  fireEvent.changeText(screen.getByTestId("money-daily"), typed);
+  expect(screen.getByTestId("money-daily-refused").props.children).toBe(why);
+  expect(screen.getByTestId("money-total-usd").props.children).toBe("—");
+  fireEvent.changeText(screen.getByTestId("money-amount"), "1,000");
+  expect(result()).toBe("\u2066100,000\u2069");
+  expect(screen.queryByTestId("money-amount-refused")).toBeNull();
 });
 
 it("without a saved rate says none is available, and the dollar figures still work", async () => {

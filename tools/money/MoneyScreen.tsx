@@ -18,9 +18,10 @@ import { colors, radius, space } from "../../core/ui/tokens";
 import { ToolHeader } from "../ToolHeader";
 import { toolStyles } from "../toolStyles";
 import { readEntryPlan } from "../visa/entryPlan";
+import { AmountRefusal } from "./AmountRefusal";
 import { CurrencyPicker } from "./CurrencyPicker";
 import { moneyFigures, planFees, type MoneyInputs } from "./figures";
-import { MARKET_PREMIUM, RATES_CREDIT, formatAmount, formatWhole, rateDate } from "./rates";
+import { MARKET_PREMIUM, RATES_CREDIT, carriedRate, formatAmount, formatWhole, rateDate } from "./rates";
 import { useRates, type RatesStatus } from "./useRates";
 
 const START: MoneyInputs = { amount: "100", from: "USD", to: "SYP", old: "10000", days: "7", daily: "" };
@@ -46,6 +47,7 @@ export default function MoneyScreen() {
     return planFees(input === null ? null : planEntry(input, content));
   }, [content]);
   const figures = moneyFigures(inputs, rates, fees);
+  const older = figures.result === null ? null : carriedRate(rates, [inputs.from, inputs.to]);
 
   const bigInput = [
     styles.bigInput,
@@ -78,6 +80,7 @@ export default function MoneyScreen() {
             />
             <CurrencyPicker value={inputs.from} onChange={(from) => set({ from })} />
           </View>
+          <AmountRefusal text={inputs.amount} testID="money-amount-refused" />
           <Tap
             feel="select"
             accessibilityLabel={t("transport.swap")}
@@ -106,6 +109,11 @@ export default function MoneyScreen() {
               })} · ${RATES_CREDIT}`}
             </Text>
           ) : null}
+          {older !== null ? (
+            <Text variant="caption" color={colors.inkSoft} testID="money-older-rate">
+              {t("moneyTool.olderRate", { currency: older.code, date: ltr(rateDate(older.updated)) })}
+            </Text>
+          ) : null}
         </View>
 
         <View style={toolStyles.card} testID="money-old">
@@ -124,9 +132,12 @@ export default function MoneyScreen() {
             />
             <Text color={colors.inkSoft}>{t("moneyTool.oldUnit")}</Text>
           </View>
-          <Text variant="headline" testID="money-new-pounds">
-            {t("moneyTool.oldResult", { amount: ltr(formatAmount(figures.newPounds)) })}
-          </Text>
+          <AmountRefusal text={inputs.old} testID="money-old-refused" />
+          {figures.newPounds !== null ? (
+            <Text variant="headline" testID="money-new-pounds">
+              {t("moneyTool.oldResult", { amount: ltr(formatAmount(figures.newPounds)) })}
+            </Text>
+          ) : null}
         </View>
 
         <View style={toolStyles.card} testID="money-cash">
@@ -154,6 +165,7 @@ export default function MoneyScreen() {
               />
             </View>
           </View>
+          <AmountRefusal text={inputs.daily} testID="money-daily-refused" />
           {figures.fees !== 0 ? (
             <View style={toolStyles.row}>
               <Text style={toolStyles.grow}>{t("moneyTool.entryFees")}</Text>
@@ -170,7 +182,7 @@ export default function MoneyScreen() {
                 {t("moneyTool.bring")}
               </Text>
               <Text variant="title2" color={colors.white} testID="money-total-usd">
-                {`$${formatWhole(figures.cashTotal)}`}
+                {figures.cashTotal === null ? "—" : `$${formatWhole(figures.cashTotal)}`}
               </Text>
             </View>
             {figures.cashPounds !== null ? (
@@ -232,7 +244,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  bigInput: { flex: 1, fontSize: 26, color: colors.ink, paddingVertical: space.sm },
+  // minWidth 0: a long typed amount scrolls inside its box instead of widening the page.
+  bigInput: { flex: 1, minWidth: 0, fontSize: 26, color: colors.ink, paddingVertical: space.sm },
   swap: {
     alignSelf: "center",
     width: 44,
@@ -254,7 +267,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
   },
-  dailyInput: { flex: 1, fontSize: 16, color: colors.ink },
+  dailyInput: { flex: 1, minWidth: 0, fontSize: 16, color: colors.ink },
   band: { gap: space.xs, padding: space.md, borderRadius: radius.button, backgroundColor: colors.brand700 },
   end: { alignSelf: "flex-end" },
   tip: { flexDirection: "row", gap: space.sm, alignItems: "flex-start" },

@@ -16,10 +16,11 @@ export type MoneyFigures = {
   market: number | null;
   /** Pounds to the dollar, only when the record has both. */
   official: number | null;
-  newPounds: number;
+  /** Null, like the result and the total, while its typed amount is refused. */
+  newPounds: number | null;
   /** The plan's visa fees in dollars; 0 without a plan that can enter. */
   fees: number;
-  cashTotal: number;
+  cashTotal: number | null;
   cashPounds: number | null;
 };
 
@@ -30,19 +31,22 @@ export function planFees(plan: Pick<EntryPlanResult, "cashUsd" | "verdict"> | nu
 }
 
 export function moneyFigures(inputs: MoneyInputs, rates: RatesRecord | null, fees: number): MoneyFigures {
-  const result = convert(rates, readAmount(inputs.amount), inputs.from, inputs.to);
+  const amount = readAmount(inputs.amount).value;
+  const old = readAmount(inputs.old).value;
+  const daily = readAmount(inputs.daily).value;
+  const result = amount === null ? null : convert(rates, amount, inputs.from, inputs.to);
   const market =
     result !== null && inputs.to === "SYP" && inputs.from !== "SYP" ? result * MARKET_PREMIUM.ratio : null;
   const rate = convert(rates, 1, "USD", "SYP");
   const official = rate ? rate : null;
-  const cashTotal = readAmount(inputs.daily) * Number(inputs.days) + fees;
+  const cashTotal = daily === null ? null : daily * Number(inputs.days) + fees;
   return {
     result,
     market,
     official,
-    newPounds: readAmount(inputs.old) / 100,
+    newPounds: old === null ? null : old / 100,
     fees,
     cashTotal,
-    cashPounds: official === null ? null : cashTotal * official,
+    cashPounds: official === null || cashTotal === null ? null : cashTotal * official,
   };
 }

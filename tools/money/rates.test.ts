@@ -1,5 +1,6 @@
 import { moneyFigures, planFees, type MoneyInputs } from "./figures";
 import {
+  carriedRate,
   convert,
   formatAmount,
   formatWhole,
@@ -44,18 +45,38 @@ describe("readAmount", () => {
     ["12,5", 12.5],
     ["1,000", 1000],
     ["1,250,000", 1250000],
+    ["1,000.75", 1000.75],
+    ["1 000", 1000],
     ["1,2345", 1.2345],
-    ["-5", 5],
+    [" 40 ", 40],
     ["", 0],
-    ["1.2.3", 0],
     [".", 0],
-    ["abc", 0],
+    ["12.", 12],
+    [".5", 0.5],
     ["١٢٣", 123],
     ["۴۵", 45],
     ["١٢٫٥", 12.5],
-    ["$ 40", 40],
+    ["١٬٠٠٠", 1000],
+    ["999999999999", 999999999999],
   ])("reads %p as %p", (text, value) => {
-    expect(readAmount(text)).toBe(value);
+    expect(readAmount(text)).toEqual({ value });
+  });
+
+  it.each([
+    ["1e5", "unreadable"],
+    ["0x10", "unreadable"],
+    ["-50", "unreadable"],
+    ["+5", "unreadable"],
+    ["1.2.3", "unreadable"],
+    ["12,5,0", "unreadable"],
+    ["abc", "unreadable"],
+    ["$ 40", "unreadable"],
+    ["Infinity", "unreadable"],
+    [",000", "unreadable"],
+    ["9".repeat(400), "tooLarge"],
+    ["1000000000000", "tooLarge"],
+  ])("refuses %p as %s", (text, refused) => {
+    expect(readAmount(text)).toEqual({ value: null, refused });
   });
 });
 
@@ -96,9 +117,9 @@ describe("rate answers", () => {
     ...extra,
   });
 
-  it("keeps only our codes with finite positive rates, in our order", () => {
+  it("keeps only our codes with plausible rates, in our order", () => {
     const record = recordFromAnswer(
-      answer({ SYP: 110.5, EGP: 49, EUR: "0.9", GBP: 0, TRY: -1, JOD: Infinity, USD: 1, AED: 3.67 }),
+      answer({ SYP: 110.5, EGP: 49, EUR: "0.9", GBP: 0, TRY: -1, JOD: Infinity, SAR: 1e308, USD: 1, AED: 3.67 }),
       42,
     );
     expect(record).toEqual({
@@ -111,12 +132,16 @@ describe("rate answers", () => {
   });
 
   it.each([
-    ["a failed result", { result: "error", rates: { SYP: 110 } }],
+    ["a failed result", { result: "error", rates: { USD: 1, SYP: 110 } }],
+    ["pounds alone", answer({ SYP: 110.5 })],
+    ["the dollar at another rate", answer({ USD: 1.1, SYP: 110.5 })],
     ["no pounds rate", answer({ USD: 1 })],
     ["pounds at 0", answer({ USD: 1, SYP: 0 })],
     ["pounds as text", answer({ USD: 1, SYP: "110" })],
-    ["pounds below 0", answer({ SYP: -110 })],
-    ["pounds not finite", answer({ SYP: Infinity })],
+    ["pounds below 0", answer({ USD: 1, SYP: -110 })],
+    ["pounds not finite", answer({ USD: 1, SYP: Infinity })],
+    ["pounds at 1e308", answer({ USD: 1, SYP: 1e308 })],
+    ["pounds below a piastre's worth", answer({ USD: 1, SYP: 0.5 })],
     ["no rates", { result: "success" }],
     ["not an object", "success"],
     ["null", null],
@@ -125,13 +150,37 @@ describe("rate answers", () => {
   });
 
   it("takes an answer without an update time with an empty one", () => {
-    expect(recordFromAnswer(answer({ SYP: 110 }, { time_last_update_utc: null }), 1)?.updated).toBe("");
+    expect(recordFromAnswer(answer({ USD: 1, SYP: 110 }, { time_last_update_utc: null }), 1)?.updated).toBe("");
+  });
+
+  it("keeps the saved rate of a currency the answer lacks, with the date of the answer it came from", () => {
+    const first = recordFromAnswer(answer({ USD: 1, EUR: 0.92, GBP: 0.8, SYP: 110.5 }), 1)!;
+    const second = recordFromAnswer(
+      answer({ USD: 1, GBP: 0.81, SYP: 111 }, { time_last_update_utc: "Sat, 02 Jan 2027 00:00:01 +0000" }),
+      2,
+      first,
+    )!;
+    expect(second).toEqual({
+      base: "USD",
+      rates: { USD: 1, EUR: 0.92, GBP: 0.81, SYP: 111 },
+      updated: "Sat, 02 Jan 2027 00:00:01 +0000",
+      fetchedAt: 2,
+      carried: { EUR: "Fri, 01 Jan 2027 00:00:01 +0000" },
+    });
+    // Carried again, it keeps the date it was given, and it is read back from the file.
+    const third = recordFromAnswer(answer({ USD: 1, SYP: 112 }, { time_last_update_utc: "later" }), 3, second)!;
+    expect(third.carried).toEqual({ EUR: "Fri, 01 Jan 2027 00:00:01 +0000", GBP: "Sat, 02 Jan 2027 00:00:01 +0000" });
+    expect(recordFromFile(JSON.parse(JSON.stringify(third)))).toEqual(third);
+    expect(carriedRate(third, ["USD", "GBP"])).toEqual({ code: "GBP", updated: "Sat, 02 Jan 2027 00:00:01 +0000" });
+    expect(carriedRate(third, ["USD", "SYP"])).toBeNull();
   });
 
   it("checks the stored record like an answer", () => {
     expect(recordFromFile(RECORD)).toEqual(RECORD);
     expect(recordFromFile({ ...RECORD, rates: { USD: 1, SYP: 0 } })).toBeNull();
-    expect(recordFromFile({ ...RECORD, rates: { SYP: 110, EUR: null } })?.rates).toEqual({ SYP: 110 });
+    expect(recordFromFile({ ...RECORD, rates: { USD: 1, SYP: 1e308 } })).toBeNull();
+    // The dollar is the base: a record an earlier answer left without it still converts dollars.
+    expect(recordFromFile({ ...RECORD, rates: { SYP: 110, EUR: null } })?.rates).toEqual({ USD: 1, SYP: 110 });
     expect(recordFromFile({ ...RECORD, fetchedAt: "yesterday" })?.fetchedAt).toBe(0);
     expect(recordFromFile("rates")).toBeNull();
   });

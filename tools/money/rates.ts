@@ -15,11 +15,16 @@ export const FRESH_FOR_MS = 6 * 60 * 60 * 1000;
 
 export type RatesRecord = {
   base: "USD";
-  /** Units of each currency worth one US dollar; finite and above 0, in `CURRENCIES` order. */
+  /** Units of each currency worth one US dollar; plausible and above 0, in `CURRENCIES` order. */
   rates: Partial<Record<Currency, number>>;
   /** The service's own update time as it writes it; "" when it gave none. */
   updated: string;
   fetchedAt: number;
+  /**
+   * The rates an answer lacked, kept from an earlier one: each code's own update time. Absent
+   * when every rate is of `updated`.
+   */
+  carried?: Partial<Record<Currency, string>>;
 };
 
 type Loose = { [key: string]: unknown };
@@ -28,46 +33,92 @@ function isObject(value: unknown): value is Loose {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function isRate(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0;
+/**
+ * Units per dollar a rate may plausibly be: from the dinars and pounds that are worth more than a
+ * dollar up to the Lebanese pound; a figure outside is a broken answer, not a rate.
+ */
+const RATE_RANGE = { min: 0.001, max: 1_000_000 } as const;
+/** New Syrian pounds to the dollar (about 110 when the new pound came), with room for years of inflation. */
+const POUNDS_RANGE = { min: 1, max: 100_000 } as const;
+
+function isRate(value: unknown, range: { min: number; max: number } = RATE_RANGE): value is number {
+  return typeof value === "number" && value >= range.min && value <= range.max;
 }
 
-/** The usable rates of an answer or a stored record: only finite positive numbers of our codes. */
+/** The pounds rate is what the tool is for: without a plausible one a record is no use. */
+function hasPounds(rates: Loose): boolean {
+  return isRate(rates.SYP, POUNDS_RANGE);
+}
+
+/** The usable rates of an answer or a stored record: only plausible rates of our codes. */
 function checkedRates(rates: Loose): Partial<Record<Currency, number>> {
   const kept: Partial<Record<Currency, number>> = {};
   for (const code of CURRENCIES) {
     const rate = rates[code];
-    if (isRate(rate)) kept[code] = rate;
+    if (code === "SYP" ? hasPounds(rates) : isRate(rate)) kept[code] = rate as number;
   }
   return kept;
 }
 
 /**
- * The record a service answer gives, or null when it is refused. Without a usable pounds rate the
- * answer is useless here, and it must never replace a good saved record.
+ * The record a service answer gives, or null when it is refused. An answer counts only with the
+ * dollar at 1 and a plausible pounds rate, so a half or broken answer never replaces a good saved
+ * record; a rate it lacks is kept from `saved`, with the time of that earlier answer.
  */
-export function recordFromAnswer(answer: unknown, now: number): RatesRecord | null {
+export function recordFromAnswer(answer: unknown, now: number, saved: RatesRecord | null = null): RatesRecord | null {
   if (!isObject(answer) || answer.result !== "success" || !isObject(answer.rates)) return null;
-  if (!isRate(answer.rates.SYP)) return null;
+  if (answer.rates.USD !== 1 || !hasPounds(answer.rates)) return null;
+  const fresh = checkedRates(answer.rates);
+  const rates: Partial<Record<Currency, number>> = {};
+  const carried: Partial<Record<Currency, string>> = {};
+  for (const code of CURRENCIES) {
+    const rate = fresh[code] ?? saved?.rates[code];
+    if (rate === undefined) continue;
+    rates[code] = rate;
+    if (fresh[code] === undefined) carried[code] = saved?.carried?.[code] ?? saved?.updated ?? "";
+  }
   const updated = answer.time_last_update_utc;
   return {
     base: "USD",
-    rates: checkedRates(answer.rates),
+    rates,
     updated: typeof updated === "string" ? updated : "",
     fetchedAt: now,
+    ...(Object.keys(carried).length > 0 ? { carried } : {}),
   };
 }
 
 /** The record read back from `rates.json`, checked like an answer; null when there is no usable one. */
 export function recordFromFile(stored: unknown): RatesRecord | null {
-  if (!isObject(stored) || !isObject(stored.rates) || !isRate(stored.rates.SYP)) return null;
+  if (!isObject(stored) || !isObject(stored.rates) || !hasPounds(stored.rates)) return null;
+  const found = checkedRates(stored.rates);
+  const storedCarried = isObject(stored.carried) ? stored.carried : {};
+  const rates: Partial<Record<Currency, number>> = {};
+  const carried: Partial<Record<Currency, string>> = {};
+  for (const code of CURRENCIES) {
+    // The base is the dollar, so its rate is 1 even where an earlier answer left it out.
+    const rate = code === "USD" ? 1 : found[code];
+    if (rate === undefined) continue;
+    rates[code] = rate;
+    const time = storedCarried[code];
+    if (typeof time === "string") carried[code] = time;
+  }
   return {
     base: "USD",
-    rates: checkedRates(stored.rates),
+    rates,
     updated: typeof stored.updated === "string" ? stored.updated : "",
     // A record without a usable time counts as old, so it is asked for again.
     fetchedAt: typeof stored.fetchedAt === "number" && Number.isFinite(stored.fetchedAt) ? stored.fetchedAt : 0,
+    ...(Object.keys(carried).length > 0 ? { carried } : {}),
   };
+}
+
+/** The earlier update time of the first of `codes` whose rate an answer lacked, if any. */
+export function carriedRate(record: RatesRecord | null, codes: readonly Currency[]): { code: Currency; updated: string } | null {
+  for (const code of codes) {
+    const updated = record?.carried?.[code];
+    if (updated !== undefined) return { code, updated };
+  }
+  return null;
 }
 
 export function isFresh(record: RatesRecord | null, now: number): boolean {
@@ -89,21 +140,38 @@ export function nextCurrency(code: string): Currency {
 }
 
 const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
+/** Marks people put between groups of thousands: comma, Arabic thousands mark, spaces. */
+const GROUP_MARKS = /[\u066C\u00A0\u202F ]/g;
+/** Beyond this a figure is no amount anyone carries, and its conversion would not fit the screen. */
+const MAX_WHOLE_DIGITS = 12;
+
+/** A typed amount, or why it was refused: not written as a number, or too large to be one. */
+export type TypedAmount = { value: number } | { value: null; refused: "unreadable" | "tooLarge" };
 
 /**
- * A typed amount as a number; anything unreadable is 0. Arabic-Indic digits and the Arabic
- * decimal separator count as their Western forms, and a comma is the decimal mark unless exactly
- * three digits follow it (then it groups thousands), as many Android keyboards offer only ",".
+ * A typed amount read the way a person writes a number: digits (Arabic-Indic ones count as their
+ * Western forms), at most one decimal mark and marks between thousands. A comma is the decimal
+ * mark unless exactly three digits follow it (then it groups thousands), as many Android keyboards
+ * offer only ",". Anything else (a sign, an exponent, a letter, a second decimal mark) is refused
+ * rather than read as some other number; an empty box is 0.
  */
-export function readAmount(text: string): number {
+export function readAmount(text: string): TypedAmount {
   const western = text
+    .trim()
     .replace(ARABIC_DIGITS, (digit) => String((digit.codePointAt(0)! - 0x0660) % 0x90))
     .replace(/\u066B/g, ".")
-    .replace(/,(?!\d{3}(?!\d))/g, ".");
-  const kept = western.replace(/[^0-9.]/g, "");
-  if (kept === "") return 0;
-  const value = Number(kept);
-  return Number.isNaN(value) ? 0 : value;
+    .replace(/,(?=\d{3}(?!\d))/g, "\u066C")
+    .replace(/,/g, ".");
+  // Group marks only between digits.
+  if (/(^|[^0-9])[\u066C\u00A0\u202F ]|[\u066C\u00A0\u202F ]($|[^0-9])/.test(western)) {
+    return { value: null, refused: "unreadable" };
+  }
+  const plain = western.replace(GROUP_MARKS, "");
+  if (plain === "" || plain === ".") return { value: 0 };
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(plain);
+  if (!match) return { value: null, refused: "unreadable" };
+  if (match[1]!.replace(/^0+/, "").length > MAX_WHOLE_DIGITS) return { value: null, refused: "tooLarge" };
+  return { value: Number(`${match[1] || "0"}.${match[2] || "0"}`) };
 }
 
 /** Rounded to `digits` fraction digits, halves away from zero on the decimal figure, not its binary neighbour. */

@@ -40,7 +40,7 @@ export function useRates(): RatesState {
     fetchAnswer(abort.signal)
       .then((answer) => {
         if (!open) return;
-        const record = recordFromAnswer(answer, Date.now());
+        const record = recordFromAnswer(answer, Date.now(), start.stored);
         if (record === null) {
           setStatus("offline");
           return;

@@ -13,7 +13,7 @@ const open = appPerTest();
 describe("money tool", () => {
   test.each([
     ["en", "Money", "Today's official rate"],
-    ["ar", "المال", "السعر الرسمي اليوم"],
+    ["ar", "المال", "سعر الصرف الرسمي اليوم"],
   ] as const)("the money tool in %s converts at the stand-in's rate with no serious accessibility fault", async (locale, title, live) => {
     const app = await open({ path: MONEY, files: { "settings.json": JSON.stringify({ locale }) } });
     const tool = app.page.getByTestId("money-tool");

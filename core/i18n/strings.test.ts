@@ -216,10 +216,10 @@ describe("the Arabic table", () => {
     expect(untranslated).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, RegExp]>([
     ["discover.from", /\$\{price\}/],
     ["tour.singleRoom", /\$\{price\}/],
-    ...["One", "Two", "Few", "Many"].map((form) => [`visaTool.cash${form}`, /\$\{amount\}/] as const),
+    ...["One", "Two", "Few", "Many"].map((form): [string, RegExp] => [`visaTool.cash${form}`, /\$\{amount\}/]),
     ["tourPage.upToStars", /\{stars\}★/],
     ["moneyTool.loading", /…$/],
     ["offlineMap.checking", /…$/],

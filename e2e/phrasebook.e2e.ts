@@ -17,6 +17,7 @@ afterEach(async () => {
   app = null;
 });
 
+// The presses that play: one per card, two on a card of a phrase that follows the speaker.
 const cardIds = (tool: Locator) =>
   tool
     .locator('[data-testid^="phrase-"]:not([data-testid^="phrase-show-"]):not([data-testid^="phrase-group-"])')
@@ -31,13 +32,15 @@ test.each([
   await tool.getByText(title, { exact: true }).waitFor();
   await tool.getByTestId("phrase-understand").waitFor();
   expect(await tool.getByTestId("phrase-group-basics").innerText()).toBe(chip);
-  expect(await cardIds(tool)).toHaveLength(16);
+  expect(await tool.locator('[data-testid^="phrase-show-"]').count()).toBe(16);
+  expect((await cardIds(tool)).filter((id) => id!.startsWith("phrase-sorry"))).toEqual(["phrase-sorry", "phrase-sorry-woman"]);
   // Past the cards' entry fade, so axe sees their final colours.
   await app.page.waitForTimeout(500);
   expect(await seriousViolations(app.page)).toEqual([]);
 
-  await tool.getByTestId("phrase-show-hello").click();
-  await app.page.getByTestId("phrase-full").waitFor();
+  // A phrase of two forms, full screen.
+  await tool.getByTestId("phrase-show-sorry").click();
+  await app.page.getByTestId("phrase-full-play-woman").waitFor();
   await app.page.waitForTimeout(400);
   expect(await seriousViolations(app.page)).toEqual([]);
 });
@@ -63,7 +66,7 @@ test("searching a phrase and pressing it plays its recording to the end", async 
 
   await tool.getByRole("button", { name: "Clear search" }).click();
   await tool.getByTestId("phrase-group-basics").waitFor();
-  expect(await cardIds(tool)).toHaveLength(16);
+  expect(await tool.locator('[data-testid^="phrase-show-"]').count()).toBe(16);
 });
 
 test("a phrase full screen plays from its button and closes", async () => {

@@ -83,7 +83,7 @@ test("in Arabic the screen is mirrored, speaks Arabic and finds by Arabic text",
   const { page } = app;
   await page.getByTestId("result-tour-grand").waitFor();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
-  await expect(count(page)).resolves.toBe("النتائج: 5");
+  await expect(count(page)).resolves.toBe("5 نتائج");
   // Tours have no city row.
   expect(await page.getByTestId("city-damascus").count()).toBe(0);
   await expect(page.getByTestId("result-tour-grand").innerText()).resolves.toContain("10 أيام · دمشق، بصرى الشام");

@@ -67,7 +67,7 @@ test.each([
 });
 
 test.each([
-  ["en", "This page has moved", "Back to Discover"],
+  ["en", "This page has moved", "Back to Explore"],
   ["ar", "نُقلت هذه الصفحة", "العودة إلى «استكشف»"],
 ] as const)("in %s a path the app does not have shows the app's own page with its way back", async (locale, title, back) => {
   app = await openApp({ files: { "settings.json": JSON.stringify({ locale }) }, path: "/no/such/place" });

@@ -109,7 +109,7 @@ test("the Beirut route opens the border transfer booking between its two places"
   const plan = { input: { nationality: "GB", route: "beirut", israeliStamp: false, travellers: 2 }, checks: {}, savedAt: 1 };
   app = await openApp({ path: "/tools/visa", files: { "entry-plan.json": JSON.stringify(plan) } });
   const { page } = app;
-  await page.getByTestId("visa-fees").getByText("Bring $300 in clean notes for 2 single-entry visa(s)").waitFor();
+  await page.getByTestId("visa-fees").getByText("Bring $300 in clean notes for 2 single-entry visas").waitFor();
   await page.getByTestId("visa-book-transfer").click();
   await page.waitForURL(
     (url) => url.pathname === "/book/transport" && url.searchParams.get("from") === "bey-airport" && url.searchParams.get("to") === "damascus",

@@ -15,7 +15,7 @@ const open = appPerTest();
 describe("money tool", () => {
   test.each([
     ["en", "Money", "Today's official rate", "Type the amount in digits, with one decimal point at most."],
-    ["ar", "المال", "السعر الرسمي اليوم", "اكتب المبلغ بالأرقام، مع فاصلة عشرية واحدة على الأكثر."],
+    ["ar", "المال", "سعر الصرف الرسمي اليوم", "اكتب المبلغ بالأرقام، مع فاصلة عشرية واحدة على الأكثر."],
   ] as const)("the money tool in %s converts at the stand-in's rate with no serious accessibility fault", async (locale, title, live, refused) => {
     const app = await open({ path: MONEY, files: { "settings.json": JSON.stringify({ locale }) } });
     const tool = app.page.getByTestId("money-tool");

@@ -1,4 +1,5 @@
 import { useContent } from "../../core/catalogue/ContentProvider";
+import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import { NotFound } from "../../core/ui/NotFound";
 import { ContactAnswers, countryName, CountAnswer, DateAnswer, dateText, NationalityAnswer, NoteAnswer } from "./answers";
@@ -28,7 +29,7 @@ export default function HotelRequestScreen() {
     {
       key: "dates",
       title: t("book.hotel.dates"),
-      hint: stay > 0 ? t("book.hotel.nights", { count: stay }) : undefined,
+      hint: stay > 0 ? t(countKey("book.hotel.nights", stay), { count: stay }) : undefined,
       fields: ["checkIn", "checkOut"],
       render: () => (
         <>

@@ -9,6 +9,7 @@ import { TextField } from "../../core/forms/TextField";
 import { longDate, usd } from "../../core/catalogue/format";
 import type { Content } from "../../core/catalogue/types";
 import { SITE } from "../../core/config";
+import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
 import { browser } from "../../core/platform/browser";
@@ -186,7 +187,7 @@ function Head({ request, content }: { request: TripRequest; content: Content }) 
   if (start) {
     dates = longDate(start, locale);
     if (end && end !== start) dates += `${rtl ? " ← " : " → "}${longDate(end, locale)}`;
-    if (request.travellers) dates += ` · ${t("tripScreen.travellers", { count: request.travellers })}`;
+    if (request.travellers) dates += ` · ${t(countKey("tripScreen.travellers", request.travellers), { count: request.travellers })}`;
   }
   return (
     <View style={styles.head}>

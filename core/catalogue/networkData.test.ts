@@ -105,14 +105,14 @@ describe("visa table", () => {
   });
 
   it.each([
-    ["standard", 131, null],
+    ["standard", 130, null],
     ["review", 17, "AF, BD, BY, TD, CN, HK, IN, ID, NG, PK, PH, RU, RS, SI, ZA, KR, US"],
     [
       "restricted",
       46,
-      "AD, AG, BB, BZ, BT, BO, BN, CR, HR, CD, DO, SV, ER, EE, GT, HT, HN, IE, KI, KW, LI, MO, MG, MV, FM, MC, NR, NI, NO, PW, PS, PA, PG, KN, LC, VC, WS, SM, SB, SS, TW, TG, TO, UA, VA, VN",
+      "AD, AG, BB, BZ, BT, BO, BN, CR, HR, CD, DO, SV, ER, EE, GT, HT, HN, IE, KI, XK, KW, LI, MO, MG, MV, FM, MC, NR, NI, NO, PW, PA, PG, KN, LC, VC, WS, SM, SB, SS, TW, TG, TO, UA, VA, VN",
     ],
-    ["entry_denied", 4, "EG, IR, IQ, IL"],
+    ["entry_denied", 5, "EG, IR, IQ, IL, PS"],
   ])("has %s for %i rows", (status, count, list) => {
     const rows = visa.filter((r) => r.status === status);
     expect(rows).toHaveLength(count);
@@ -157,9 +157,9 @@ describe("visa table", () => {
   });
 
   it.each([
-    ["XK", "standard", "for Kosovo passport holders"],
+    ["XK", "restricted", "for Kosovo passport holders"],
     ["NG", "review", null],
-    ["PS", "restricted", "Tourist entry is currently not permitted."],
+    ["PS", "entry_denied", "Tourist entry is currently not permitted."],
     ["TD", "review", "usually takes 4–6 weeks."],
     ["RU", "review", "usually takes 5–6 weeks."],
   ])("gives %s, a %s row, its own note", (iso, status, phrase) => {

@@ -194,9 +194,9 @@ describe("NotFound", () => {
     act(() => router.push("/tour/gone"));
     expect(routerScreen.getByText("This page has moved")).toBeTruthy();
     expect(
-      routerScreen.getByText("It is no longer in the app's latest content. Discover has everything that is current."),
+      routerScreen.getByText("It is no longer in the app's latest content. Explore has everything that is current."),
     ).toBeTruthy();
-    fireEvent.press(routerScreen.getByRole("button", { name: "Back to Discover" }));
+    fireEvent.press(routerScreen.getByRole("button", { name: "Back to Explore" }));
     expect(app.getPathname()).toBe("/");
   });
 

@@ -70,7 +70,7 @@ describe("tour cards", () => {
   it.each([
     ["no stops counts its English stop names", [], ["A", "B", "C"], "10 days · 3 stops"],
     ["neither stops nor names counts 0", [], [], "10 days · 0 stops"],
-    ["stops win over the names", [stop("x", null)], ["A", "B"], "10 days · 1 stops"],
+    ["stops win over the names", [stop("x", null)], ["A", "B"], "10 days · 1 stop"],
   ])("a tour with %s", (_case, stops, names, meta) => {
     const tour: Tour = { ...grand, stops, stopNames: { en: names, ar: ["أ"] } };
     expect(tourMeta(tour, en.t)).toBe(meta);

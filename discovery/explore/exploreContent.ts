@@ -1,6 +1,7 @@
 import { cityName, usd } from "../../core/catalogue/format";
 import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
+import { countKey } from "../../core/i18n/counts";
 import type { I18nState } from "../../core/i18n/I18n";
 import type { Href } from "expo-router";
 
@@ -89,7 +90,7 @@ export function exploreTools(tools: readonly ToolEntry[]): ToolEntry[] {
 
 export function tourMeta(tour: Tour, t: T): string {
   const stops = tour.stops.length > 0 ? tour.stops.length : tour.stopNames.en.length;
-  return t("explore.days", { days: tour.days }) + SEPARATOR + t("explore.stops", { count: stops });
+  return t(countKey("explore.days", tour.days), { days: tour.days }) + SEPARATOR + t(countKey("explore.stops", stops), { count: stops });
 }
 
 export function tourBadge(tour: Tour, t: T): string | undefined {

@@ -2,6 +2,7 @@ import type { Href } from "expo-router";
 
 import { cityName, usd } from "../../core/catalogue/format";
 import type { Content, Experience, Hotel, LocalizedText, Photo, Tour } from "../../core/catalogue/types";
+import { countKey } from "../../core/i18n/counts";
 import type { I18nState } from "../../core/i18n/I18n";
 import { experienceLink, hotelLink, tourLink } from "../../core/links";
 import { space } from "../../core/ui/tokens";
@@ -58,7 +59,7 @@ export function savedEntries(items: readonly SavedItem[], content: Content, t: T
         key,
         name: pick(tour.name),
         photo: tour.cover,
-        meta: t("explore.days", { days: tour.days }),
+        meta: t(countKey("explore.days", tour.days), { days: tour.days }),
         line: tour.priceFromUsd === null ? undefined : t("discover.from", { price: usd(tour.priceFromUsd) }),
         save: { kind: "tour", id: tour.id },
         route: tourLink(tour.id),

@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 
 import type { Content, Tour } from "../../core/catalogue/types";
+import { countKey } from "../../core/i18n/counts";
 import type { I18nState } from "../../core/i18n/I18n";
 import { useI18n } from "../../core/i18n/I18n";
 import { experienceLink, hotelLink, tourLink } from "../../core/links";
@@ -14,7 +15,7 @@ const ASPECT = 1.6;
 /** The tour's days, then its places as the operator lists them, in the current language. */
 export function tourResultMeta(tour: Tour, { t, pick, locale }: Pick<I18nState, "t" | "pick" | "locale">): string {
   const places = pick(tour.stopNames).join(locale === "ar" ? "، " : ", ");
-  return t("explore.days", { days: tour.days }) + SEPARATOR + places;
+  return t(countKey("explore.days", tour.days), { days: tour.days }) + SEPARATOR + places;
 }
 
 /** One match as a photo card with its heart; a press opens the entry's screen. */

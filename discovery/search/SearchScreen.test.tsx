@@ -79,7 +79,7 @@ it("narrows as the query is typed, and the clear control, shown only then, bring
   open("/search?kind=experience");
   expect(screen.queryByTestId("search-clear")).toBeNull();
   fireEvent.changeText(screen.getByTestId("search-input"), "  NORIAS ");
-  expect(count()).toBe("1 results");
+  expect(count()).toBe("1 result");
   expect(screen.getByTestId("result-experience-hama-norias-walk")).toBeTruthy();
   fireEvent.press(screen.getByTestId("search-clear"));
   expect(count()).toBe("42 results");

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { cityName } from "../../core/catalogue/format";
+import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import { homeLink } from "../../core/links";
 import { textAlignTo } from "../../core/platform/textSide";
@@ -129,7 +130,7 @@ export default function SearchScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <Text variant="caption" color={colors.inkSoft} testID="search-count">
-            {t("explore.results", { count: results.length })}
+            {t(countKey("explore.results", results.length), { count: results.length })}
           </Text>
         }
         ListEmptyComponent={<NothingFound />}

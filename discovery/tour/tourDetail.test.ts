@@ -102,7 +102,7 @@ it("takes the stop names from the tour's own list when it has no stops", () => {
 });
 
 it.each([
-  [1500, 1750, "From $1,500 per person", "Your own room: from $1,750 per person"],
+  [1500, 1750, "From $1,500 per person", "Single room: from $1,750 per person"],
   [null, 0, "Price on request", "No payment now"],
   [850, null, "From $850 per person", "No payment now"],
 ])("prices %p with a single room of %p", (price, single, title, subtitle) => {

@@ -1,7 +1,7 @@
 import { longDate, usd, type TourFacts } from "../../core/catalogue/format";
 import type { Photo, Tour } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
-import { nightsKey } from "../../core/i18n/nights";
+import { countKey } from "../../core/i18n/counts";
 import type { IconFact } from "../details/IconFacts";
 
 type I18n = Pick<I18nState, "t" | "pick" | "rtl" | "locale">;
@@ -32,7 +32,7 @@ export function stopNames(tour: Tour, pick: I18n["pick"]): string[] {
 
 /** "3 nights" with the plural form the count takes in the current language. */
 export function nightsText(count: number, t: I18n["t"]): string {
-  return t(nightsKey(count), { count });
+  return t(countKey("tour.nights", count), { count });
 }
 
 export function tourFactTiles(tour: Tour, facts: TourFacts, { t, pick, rtl, locale }: I18n): IconFact[] {
@@ -40,7 +40,7 @@ export function tourFactTiles(tour: Tour, facts: TourFacts, { t, pick, rtl, loca
     {
       icon: "calendar-outline",
       label: t("tourPage.length"),
-      value: `${t("explore.days", { days: tour.days })}${DOT}${nightsText(facts.nights, t)}`,
+      value: `${t(countKey("explore.days", tour.days), { days: tour.days })}${DOT}${nightsText(facts.nights, t)}`,
     },
     { icon: "location-outline", label: t("tourPage.stops"), value: String(stopNames(tour, pick).length) },
   ];

@@ -182,7 +182,7 @@ it("in Arabic keeps every figure and the date in its own left-to-right isolate",
   show("ar");
   await answer(0, NEWER);
   expect(card().getByText(`${n(120)} ميغابايت، بيانات الخريطة بتاريخ ${n("2026-01-01")}. تستخدمها كل خرائط التطبيق، مع الاتصال أو دونه.`)).toBeOnTheScreen();
-  expect(card().getByText(`احصل على الخريطة الأحدث (${n(130)} ميغابايت)`)).toBeOnTheScreen();
+  expect(card().getByText(`حدّث الخريطة (${n(130)} ميغابايت)`)).toBeOnTheScreen();
 });
 
 it("shows where the package reaches on a still map of six plain dots", () => {

@@ -6,12 +6,13 @@ import { useI18n } from "../../core/i18n/I18n";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
-import type { Phrase } from "./phrases";
+import { phraseForms, type Phrase } from "./phrases";
 
 export type PhraseFullViewProps = {
   /** The phrase shown; none keeps the view closed. */
   phrase: Phrase | null;
-  onPlay: (phrase: Phrase) => void;
+  /** Plays a recording, by its key. */
+  onPlay: (recording: string) => void;
   onClose: () => void;
 };
 
@@ -19,6 +20,7 @@ export type PhraseFullViewProps = {
 export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
+  const forms = phrase ? phraseForms(phrase) : [];
   return (
     <Modal
       visible={phrase !== null}
@@ -45,19 +47,41 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
             </Pressable>
           </View>
           <View style={styles.body}>
-            <Text weight="bold" color={colors.white} style={styles.arabic}>
-              {phrase.ar}
-            </Text>
+            {forms.map((form) => (
+              <View key={form.recording}>
+                <Text weight="bold" color={colors.white} style={styles.arabic}>
+                  {form.ar}
+                </Text>
+                {form.speaker === null ? null : (
+                  <Text variant="callout" color={colors.cream} style={styles.centred}>
+                    {t(`phrasebookTool.${form.speaker}`)}
+                  </Text>
+                )}
+              </View>
+            ))}
             <Text variant="title2" color={colors.cream} style={styles.centred}>
               {phrase.en}
             </Text>
           </View>
-          <Tap feel="press" onPress={() => onPlay(phrase)} testID="phrase-full-play" style={styles.play}>
-            <Ionicons name="volume-high" size={24} color={colors.brand900} />
-            <Text variant="headline" color={colors.brand900}>
-              {t("phrasebookTool.play")}
-            </Text>
-          </Tap>
+          <View style={styles.plays}>
+            {forms.map((form) => (
+              <Tap
+                key={form.recording}
+                feel="press"
+                onPress={() => onPlay(form.recording)}
+                testID={form.speaker === "woman" ? "phrase-full-play-woman" : "phrase-full-play"}
+                accessibilityLabel={
+                  form.speaker === null ? undefined : `${t("phrasebookTool.play")}: ${t(`phrasebookTool.${form.speaker}`)}`
+                }
+                style={styles.play}
+              >
+                <Ionicons name="volume-high" size={24} color={colors.brand900} />
+                <Text variant="headline" color={colors.brand900}>
+                  {form.speaker === null ? t("phrasebookTool.play") : t(`phrasebookTool.${form.speaker}`)}
+                </Text>
+              </Tap>
+            ))}
+          </View>
         </View>
       ) : null}
     </Modal>
@@ -80,7 +104,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: "center", gap: space.lg },
   arabic: { fontSize: 52, lineHeight: 84, textAlign: "center", writingDirection: "rtl" },
   centred: { textAlign: "center" },
+  // Side by side for a phrase of two forms.
+  plays: { flexDirection: "row", gap: space.sm },
   play: {
+    flex: 1,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",

@@ -15,7 +15,9 @@ jest.mock("@expo/vector-icons/Ionicons", () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <NativeText>{`icon:${name}`}</NativeText> };
 });
 // Each phrase's recording is its own number here; "hi" has none.
-jest.mock("./phraseAudio", () => ({ PHRASE_AUDIO: { hello: 101, "hello-reply": 102, "thank-you": 106, n1000: 1000 } }));
+jest.mock("./phraseAudio", () => ({
+  PHRASE_AUDIO: { hello: 101, "hello-reply": 102, "thank-you": 106, sorry: 111, "sorry-woman": 112, n1000: 1000 },
+}));
 
 const { played, created, reportStatus, resetAudio } = jest.requireMock<typeof AudioDouble>("../../core/platform/audio");
 const { played: felt } = jest.requireMock<{ played: string[] }>("../../core/platform/haptics");
@@ -28,7 +30,9 @@ function show(locale: "en" | "ar" = "en") {
   );
 }
 
+// The presses that play, one per form: a phrase that follows the speaker has two.
 const cards = () => screen.queryAllByTestId(/^phrase-(?!show-|group-|full)/).map((card) => card.props.testID);
+const phraseCards = () => screen.queryAllByTestId(/^phrase-show-/).map((show) => show.props.testID.slice("phrase-show-".length));
 // A card's lines are drawn but not spoken, so they are looked up among the hidden elements too.
 const seen = { includeHiddenElements: true };
 // Each card's disc, in the cards' order: the cards that look as playing.
@@ -52,12 +56,13 @@ beforeEach(() => {
 
 it("opens on the 16 basics, their chip selected, with no clear button and nothing playing", () => {
   show();
-  expect(cards()).toHaveLength(16);
+  expect(phraseCards()).toHaveLength(16);
+  expect(cards()).toHaveLength(17);
   expect(cards()[0]).toBe("phrase-hello");
   expect(screen.getByTestId("phrase-group-basics")).toBeChecked();
   expect(screen.getByTestId("phrase-group-food")).not.toBeChecked();
   expect(clear()).toBeNull();
-  expect(screen.getAllByText("icon:play", seen)).toHaveLength(16);
+  expect(screen.getAllByText("icon:play", seen)).toHaveLength(17);
   expect(playingCards()).toEqual([]);
   expect(screen.getByTestId("phrase-hello").props.accessibilityLabel).toBe("Hello (peace be upon you). Play");
   expect(created.count).toBe(0);
@@ -66,13 +71,13 @@ it("opens on the 16 basics, their chip selected, with no clear button and nothin
 it("hides the chips while searching, and the clear button brings back the group chosen before", () => {
   show();
   fireEvent.press(screen.getByTestId("phrase-group-food"));
-  expect(cards()).toHaveLength(9);
+  expect(phraseCards()).toHaveLength(9);
   expect(felt).toEqual(["selection"]);
 
   search("   ");
   expect(screen.queryByTestId("phrase-group-food")).toBeNull();
   expect(clear()).toBeOnTheScreen();
-  expect(cards()).toHaveLength(9);
+  expect(phraseCards()).toHaveLength(9);
 
   search("thank");
   expect(cards()).toEqual(["phrase-thank-you", "phrase-thank-you-much", "phrase-just-looking"]);
@@ -84,7 +89,7 @@ it("hides the chips while searching, and the clear button brings back the group 
   fireEvent.press(clear()!);
   expect(screen.getByTestId("phrasebook-search").props.value).toBe("");
   expect(screen.getByTestId("phrase-group-food")).toBeChecked();
-  expect(cards()).toHaveLength(9);
+  expect(phraseCards()).toHaveLength(9);
 });
 
 it("marks the card playing while the player plays it, moves the mark, and clears it when the recording ends", async () => {
@@ -165,4 +170,46 @@ it("keeps the phrases' own texts in Arabic and words only the screen's strings i
   expect(screen.getByTestId("phrase-hello").props.accessibilityLabel).toBe("Hello (peace be upon you). تشغيل");
   expect(screen.getByText("as-salāmu ʿalaykum", seen)).toBeOnTheScreen();
   expect(screen.getByTestId("phrase-show-hello").props.accessibilityLabel).toBe("عرض بملء الشاشة");
+});
+
+describe("a phrase that follows the speaker", () => {
+  it("shows the man's and the woman's form on one card, each played and marked on its own", async () => {
+    show();
+    const sorry = cards().filter((id) => id.startsWith("phrase-sorry"));
+    expect(sorry).toEqual(["phrase-sorry", "phrase-sorry-woman"]);
+    expect(screen.getByTestId("phrase-sorry-woman").props.accessibilityLabel).toBe("Sorry, A woman says. Play");
+    expect(screen.getByText("آسِفَةٌ", seen)).toBeOnTheScreen();
+    expect(screen.getByText("A woman says · āsifa", seen)).toBeOnTheScreen();
+    expect(screen.getByText("A man says · āsif", seen)).toBeOnTheScreen();
+
+    await press("phrase-sorry-woman");
+    act(() => reportStatus({ playing: true, justFinished: false }));
+    expect(played).toEqual([112]);
+    expect(playingCards()).toEqual(["phrase-sorry-woman"]);
+    await press("phrase-sorry");
+    expect(played).toEqual([112, 111]);
+    expect(playingCards()).toEqual(["phrase-sorry"]);
+  });
+
+  it("is found by either form", () => {
+    show();
+    search("āsifa");
+    expect(phraseCards()).toEqual(["sorry"]);
+    search("تائهة");
+    expect(phraseCards()).toEqual(["lost"]);
+  });
+
+  it("shows both forms full screen, with a play button for each", async () => {
+    show("ar");
+    fireEvent.press(screen.getByTestId("phrase-show-sorry"));
+    const full = screen.getByTestId("phrase-full");
+    expect(within(full).getByText("آسِفٌ")).toBeOnTheScreen();
+    expect(within(full).getByText("آسِفَةٌ")).toBeOnTheScreen();
+    // Under its Arabic, and on its play button.
+    expect(within(full).getAllByText("تقولها المرأة")).toHaveLength(2);
+    await press("phrase-full-play-woman");
+    await press("phrase-full-play");
+    expect(played).toEqual([112, 111]);
+    expect(screen.getByTestId("phrase-full-play-woman").props.accessibilityLabel).toBe("تشغيل: تقولها المرأة");
+  });
 });

@@ -103,8 +103,8 @@ export default function PhrasebookScreen() {
                 key={phrase.id}
                 phrase={phrase}
                 position={position}
-                playing={phrase.id === playingId}
-                onPlay={() => play(phrase.id)}
+                playing={playingId}
+                onPlay={play}
                 onShow={() => setShown(phrase)}
               />
             ))
@@ -119,7 +119,7 @@ export default function PhrasebookScreen() {
           {t("phrasebookTool.note")}
         </Text>
       </ScrollView>
-      <PhraseFullView phrase={shown} onPlay={(phrase) => play(phrase.id)} onClose={() => setShown(null)} />
+      <PhraseFullView phrase={shown} onPlay={play} onClose={() => setShown(null)} />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import type { AudioSource } from "../../core/platform/audio.types";
 
 /**
- * Each phrase's recording, by phrase id, in the order of the groups. Written out because the
+ * Each recording by its key (`phraseForms`), in the order of the groups. Written out because the
  * bundler packs only the assets it sees required by name. Made by scripts/record-phrases.ts.
  */
 export const PHRASE_AUDIO: Readonly<Record<string, AudioSource>> = {
@@ -16,6 +16,7 @@ export const PHRASE_AUDIO: Readonly<Record<string, AudioSource>> = {
   yes: require("../../assets/phrases/yes.mp3"),
   no: require("../../assets/phrases/no.mp3"),
   sorry: require("../../assets/phrases/sorry.mp3"),
+  "sorry-woman": require("../../assets/phrases/sorry-woman.mp3"),
   goodbye: require("../../assets/phrases/goodbye.mp3"),
   "my-name": require("../../assets/phrases/my-name.mp3"),
   "no-arabic": require("../../assets/phrases/no-arabic.mp3"),
@@ -37,6 +38,7 @@ export const PHRASE_AUDIO: Readonly<Record<string, AudioSource>> = {
   tea: require("../../assets/phrases/tea.mp3"),
   "no-meat": require("../../assets/phrases/no-meat.mp3"),
   vegetarian: require("../../assets/phrases/vegetarian.mp3"),
+  "vegetarian-woman": require("../../assets/phrases/vegetarian-woman.mp3"),
   "no-sugar": require("../../assets/phrases/no-sugar.mp3"),
   delicious: require("../../assets/phrases/delicious.mp3"),
   bill: require("../../assets/phrases/bill.mp3"),
@@ -56,6 +58,7 @@ export const PHRASE_AUDIO: Readonly<Record<string, AudioSource>> = {
   hospital: require("../../assets/phrases/hospital.mp3"),
   pharmacy: require("../../assets/phrases/pharmacy.mp3"),
   lost: require("../../assets/phrases/lost.mp3"),
+  "lost-woman": require("../../assets/phrases/lost-woman.mp3"),
   police: require("../../assets/phrases/police.mp3"),
   allergic: require("../../assets/phrases/allergic.mp3"),
   n1: require("../../assets/phrases/n1.mp3"),

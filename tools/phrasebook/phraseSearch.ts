@@ -1,4 +1,4 @@
-import type { Phrase, PhraseGroup } from "./phrases";
+import { phraseForms, type Phrase, type PhraseGroup } from "./phrases";
 
 // The Arabic vowel marks (fathatan to sukun), the superscript alef and the tatweel: a query typed
 // with or without them finds the fully vowelled text. Nothing else is folded, so a query without a
@@ -11,12 +11,14 @@ export function fold(text: string): string {
 
 /**
  * The cards to show: the current group's phrases while the query is blank, else every phrase of
- * every group, in table order, whose English, transliteration or Arabic holds the query.
+ * every group, in table order, whose English, or a transliteration or Arabic of either form, holds the query.
  */
 export function phraseList(groups: readonly PhraseGroup[], groupKey: string, query: string): readonly Phrase[] {
   const needle = fold(query.trim());
   if (needle === "") return groups.find((group) => group.key === groupKey)?.phrases ?? [];
   return groups.flatMap((group) =>
-    group.phrases.filter((phrase) => [phrase.en, phrase.latin, phrase.ar].some((text) => fold(text).includes(needle))),
+    group.phrases.filter((phrase) =>
+      [phrase.en, ...phraseForms(phrase).flatMap((form) => [form.latin, form.ar])].some((text) => fold(text).includes(needle)),
+    ),
   );
 }

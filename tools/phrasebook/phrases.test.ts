@@ -2,9 +2,10 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { PHRASE_AUDIO } from "./phraseAudio";
-import { PHRASE_GROUPS } from "./phrases";
+import { PHRASE_GROUPS, phraseForms } from "./phrases";
 
 const phrases = PHRASE_GROUPS.flatMap((group) => group.phrases);
+const forms = phrases.flatMap(phraseForms);
 const byId = (id: string) => phrases.find((phrase) => phrase.id === id)!;
 
 const VOWEL_MARK = /[\u064B-\u0652]/;
@@ -25,18 +26,43 @@ it("holds the seven groups in order with their phrase counts, 63 ids in all and 
 
 it.each(phrases.map((phrase) => [phrase.id, phrase] as const))("%s is written in the phrasebook's forms", (id, phrase) => {
   expect(id).toMatch(/^([a-z]+(-[a-z]+)*|n\d+)$/);
-  // Arabic letters with their vowel marks (only "no" carries none), no superscript alef or tatweel.
-  expect(phrase.ar).toMatch(/^[\u0621-\u064A\u064B-\u0652 \u060C\u061F!\u2026]+$/);
-  expect(VOWEL_MARK.test(phrase.ar)).toBe(id !== "no");
-  // Lower case; macrons, dots below and the two half rings as the only marked letters.
-  expect(phrase.latin).toMatch(/^[a-zāīūḍḥṣṭ\u02BE\u02BF \-,?!\u2026]+$/u);
   expect(phrase.en).toMatch(/^[A-Z0-9]/);
-  // A question or an exclamation ends as one in all three texts.
   const end = phrase.en.at(-1);
-  expect(phrase.ar.endsWith("\u061F")).toBe(end === "?");
-  expect(phrase.latin.endsWith("?")).toBe(end === "?");
-  expect(phrase.ar.endsWith("!")).toBe(end === "!");
-  expect(phrase.latin.endsWith("!")).toBe(end === "!");
+  for (const form of phraseForms(phrase)) {
+    // Arabic letters with their vowel marks, no superscript alef or tatweel.
+    expect(form.ar).toMatch(/^[\u0621-\u064A\u064B-\u0652 \u060C\u061F!\u2026]+$/);
+    expect(VOWEL_MARK.test(form.ar)).toBe(true);
+    // Lower case; macrons, dots below and the two half rings as the only marked letters.
+    expect(form.latin).toMatch(/^[a-zāīūḍḥṣṭ\u02BE\u02BF \-,?!\u2026]+$/u);
+    // A question or an exclamation ends as one in all three texts.
+    expect(form.ar.endsWith("\u061F")).toBe(end === "?");
+    expect(form.latin.endsWith("?")).toBe(end === "?");
+    expect(form.ar.endsWith("!")).toBe(end === "!");
+    expect(form.latin.endsWith("!")).toBe(end === "!");
+  }
+});
+
+it("gives the phrases that follow the speaker a man's and a woman's form, each with its recording", () => {
+  const twoForms = phrases.filter((phrase) => phrase.woman !== undefined);
+  expect(twoForms.map((phrase) => phrase.id)).toEqual(["sorry", "vegetarian", "lost"]);
+  for (const phrase of twoForms) {
+    const [man, woman] = phraseForms(phrase);
+    expect([man.speaker, woman.speaker]).toEqual(["man", "woman"]);
+    expect([man.recording, woman.recording]).toEqual([phrase.id, `${phrase.id}-woman`]);
+    // The woman's form is the man's with the feminine ending, in both scripts.
+    expect(woman.ar.replace(/[\u064B-\u0652]/g, "")).toBe(`${man.ar.replace(/[\u064B-\u0652]/g, "")}ة`);
+    expect(woman.latin).toMatch(new RegExp(`^${man.latin.replace(/ī$/, "iy")}y?a$`));
+  }
+  expect(phraseForms(byId("hello")).map((form) => form.speaker)).toEqual([null]);
+});
+
+it.each([
+  ["english", "الإنكليزية", "the app's own spelling of the language"],
+  ["right", "To the right", "the direction the Arabic gives, not a turn"],
+  ["left", "To the left", "the direction the Arabic gives, not a turn"],
+])("writes %s with %s: %s", (id, text) => {
+  const phrase = byId(id);
+  expect(`${phrase.en} ${phrase.ar.replace(/[\u064B-\u0652]/g, "")}`).toContain(text);
 });
 
 it("leaves a gap in the three phrases a speaker completes, and only there", () => {
@@ -64,9 +90,9 @@ describe("recordings", () => {
     ),
   );
 
-  it("has one entry per phrase, in the groups' order", () => {
-    expect(Object.keys(PHRASE_AUDIO)).toEqual(phrases.map((phrase) => phrase.id));
-    expect([...named.keys()]).toEqual(phrases.map((phrase) => phrase.id));
+  it("has one entry per form of each phrase, in the groups' order", () => {
+    expect(Object.keys(PHRASE_AUDIO)).toEqual(forms.map((form) => form.recording));
+    expect([...named.keys()]).toEqual(forms.map((form) => form.recording));
   });
 
   it("ships each phrase's own file and nothing more", () => {

@@ -1,14 +1,38 @@
 import type { IconName } from "../../core/shell/tools";
 
-/** One phrase: the same four texts in both interface languages. */
-export type Phrase = {
-  /** Also the key of its recording and part of its card's test identifiers. */
-  id: string;
-  en: string;
+/** One way of saying a phrase. */
+export type Saying = {
   /** Standard Arabic, fully vowelled. */
   ar: string;
   latin: string;
 };
+
+/** One phrase: the same texts in both interface languages. */
+export type Phrase = Saying & {
+  /** Also the key of its recording and part of its card's test identifiers. */
+  id: string;
+  en: string;
+  /**
+   * What a woman says, where the Arabic follows the speaker ("I am lost"); the phrase's own `ar`
+   * and `latin` are then what a man says.
+   */
+  woman?: Saying;
+};
+
+export type Speaker = "man" | "woman";
+
+/** A way of saying a phrase with the key of its recording; `speaker` is null for a phrase with one form. */
+export type PhraseForm = Saying & { recording: string; speaker: Speaker | null };
+
+/** The forms a phrase shows and plays: its one form, or the man's and then the woman's. */
+export function phraseForms(phrase: Phrase): readonly PhraseForm[] {
+  const { ar, latin, id, woman } = phrase;
+  if (!woman) return [{ ar, latin, recording: id, speaker: null }];
+  return [
+    { ar, latin, recording: id, speaker: "man" },
+    { ...woman, recording: `${id}-woman`, speaker: "woman" },
+  ];
+}
 
 export type PhraseGroup = {
   key: "basics" | "taxi" | "food" | "shopping" | "hotel" | "help" | "numbers";
@@ -34,12 +58,12 @@ export const PHRASE_GROUPS: readonly PhraseGroup[] = [
       { id: "thank-you-much", en: "Thank you very much", ar: "شُكْرًا جَزِيلًا", latin: "shukran jazīlan" },
       { id: "please", en: "Please", ar: "مِنْ فَضْلِكَ", latin: "min faḍlik" },
       { id: "yes", en: "Yes", ar: "نَعَمْ", latin: "naʿam" },
-      { id: "no", en: "No", ar: "لا", latin: "lā" },
-      { id: "sorry", en: "Sorry", ar: "آسِفٌ", latin: "āsif" },
+      { id: "no", en: "No", ar: "لَا", latin: "lā" },
+      { id: "sorry", en: "Sorry", ar: "آسِفٌ", latin: "āsif", woman: { ar: "آسِفَةٌ", latin: "āsifa" } },
       { id: "goodbye", en: "Goodbye", ar: "مَعَ السَّلَامَةِ", latin: "maʿa as-salāma" },
       { id: "my-name", en: "My name is …", ar: "اِسْمِي …", latin: "ismī …" },
       { id: "no-arabic", en: "I don't speak Arabic", ar: "لَا أَتَكَلَّمُ الْعَرَبِيَّةَ", latin: "lā atakallam al-ʿarabiyya" },
-      { id: "english", en: "Do you speak English?", ar: "هَلْ تَتَكَلَّمُ الْإِنْجِلِيزِيَّةَ؟", latin: "hal tatakallam al-injilīziyya?" },
+      { id: "english", en: "Do you speak English?", ar: "هَلْ تَتَكَلَّمُ الْإِنْكِلِيزِيَّةَ؟", latin: "hal tatakallam al-inkilīziyya?" },
       { id: "understand", en: "I don't understand", ar: "لَا أَفْهَمُ", latin: "lā afham" },
     ],
   },
@@ -51,8 +75,8 @@ export const PHRASE_GROUPS: readonly PhraseGroup[] = [
       { id: "how-much-ride", en: "How much is the ride?", ar: "كَمِ الْأُجْرَةُ؟", latin: "kam al-ujra?" },
       { id: "stop-here", en: "Stop here, please", ar: "تَوَقَّفْ هُنَا مِنْ فَضْلِكَ", latin: "tawaqqaf hunā min faḍlik" },
       { id: "where-is", en: "Where is …?", ar: "أَيْنَ …؟", latin: "ayna …?" },
-      { id: "right", en: "Turn right", ar: "إِلَى الْيَمِينِ", latin: "ilā al-yamīn" },
-      { id: "left", en: "Turn left", ar: "إِلَى الْيَسَارِ", latin: "ilā al-yasār" },
+      { id: "right", en: "To the right", ar: "إِلَى الْيَمِينِ", latin: "ilā al-yamīn" },
+      { id: "left", en: "To the left", ar: "إِلَى الْيَسَارِ", latin: "ilā al-yasār" },
       { id: "straight", en: "Straight ahead", ar: "إِلَى الْأَمَامِ", latin: "ilā al-amām" },
       { id: "slowly", en: "Slowly, please", ar: "بِبُطْءٍ مِنْ فَضْلِكَ", latin: "bi-buṭʾ min faḍlik" },
       { id: "airport", en: "The airport", ar: "الْمَطَارُ", latin: "al-maṭār" },
@@ -68,7 +92,13 @@ export const PHRASE_GROUPS: readonly PhraseGroup[] = [
       { id: "coffee", en: "Coffee", ar: "قَهْوَةٌ", latin: "qahwa" },
       { id: "tea", en: "Tea", ar: "شَايٌ", latin: "shāy" },
       { id: "no-meat", en: "Without meat, please", ar: "بِدُونِ لَحْمٍ مِنْ فَضْلِكَ", latin: "bi-dūn laḥm min faḍlik" },
-      { id: "vegetarian", en: "I am vegetarian", ar: "أَنَا نَبَاتِيٌّ", latin: "anā nabātī" },
+      {
+        id: "vegetarian",
+        en: "I am vegetarian",
+        ar: "أَنَا نَبَاتِيٌّ",
+        latin: "anā nabātī",
+        woman: { ar: "أَنَا نَبَاتِيَّةٌ", latin: "anā nabātiyya" },
+      },
       { id: "no-sugar", en: "Without sugar", ar: "بِدُونِ سُكَّرٍ", latin: "bi-dūn sukkar" },
       { id: "delicious", en: "Delicious!", ar: "لَذِيذٌ!", latin: "ladhīdh!" },
       { id: "bill", en: "The bill, please", ar: "الْحِسَابُ مِنْ فَضْلِكَ", latin: "al-ḥisāb min faḍlik" },
@@ -105,7 +135,7 @@ export const PHRASE_GROUPS: readonly PhraseGroup[] = [
       { id: "doctor", en: "I need a doctor", ar: "أَحْتَاجُ إِلَى طَبِيبٍ", latin: "aḥtāj ilā ṭabīb" },
       { id: "hospital", en: "Where is the hospital?", ar: "أَيْنَ الْمُسْتَشْفَى؟", latin: "ayna al-mustashfā?" },
       { id: "pharmacy", en: "Where is the pharmacy?", ar: "أَيْنَ الصَّيْدَلِيَّةُ؟", latin: "ayna aṣ-ṣaydaliyya?" },
-      { id: "lost", en: "I am lost", ar: "أَنَا تَائِهٌ", latin: "anā tāʾih" },
+      { id: "lost", en: "I am lost", ar: "أَنَا تَائِهٌ", latin: "anā tāʾih", woman: { ar: "أَنَا تَائِهَةٌ", latin: "anā tāʾiha" } },
       { id: "police", en: "Call the police!", ar: "اُطْلُبِ الشُّرْطَةَ!", latin: "uṭlub ash-shurṭa!" },
       { id: "allergic", en: "I am allergic to …", ar: "عِنْدِي حَسَاسِيَّةٌ مِنْ …", latin: "ʿindī ḥasāsiyya min …" },
     ],

@@ -5,10 +5,10 @@ import type { RecordingPlayer } from "../../core/platform/audio.types";
 import { PHRASE_AUDIO } from "./phraseAudio";
 
 export type PhrasePlayer = {
-  /** The phrase whose recording is playing now, if any. */
+  /** The key of the recording playing now, if any. */
   playingId: string | null;
-  /** Plays a phrase's recording from its start; a phrase without one changes nothing. */
-  play: (id: string) => void;
+  /** Plays a recording from its start, by its key; a key without one changes nothing. */
+  play: (recording: string) => void;
 };
 
 /** One player for the screen: created on the first play, released when the screen closes. */

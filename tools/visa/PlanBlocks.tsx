@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { duration, longDate, usd } from "../../core/catalogue/format";
 import type { EntryClearance, EntryPlanInput, EntryPlanResult } from "../../core/entry/planEntry";
+import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
 import type { StringKey } from "../../core/i18n/strings";
@@ -38,8 +39,8 @@ const FEE_CELLS = ["single", "double", "multiple", "transit"] as const;
 const CLEARANCE_COLOR: Record<EntryClearance["status"], string> = { ok: colors.ok, short: colors.warn, past: colors.warn };
 
 function closingLine(clearance: EntryClearance, t: (key: StringKey, params?: { days: number }) => string): string {
-  if (clearance.status === "ok") return t("visaTool.onTime", { days: clearance.daysLeft });
-  if (clearance.status === "short") return t("visaTool.short", { days: clearance.daysToTravel });
+  if (clearance.status === "ok") return t(countKey("visaTool.onTime", clearance.daysLeft), { days: clearance.daysLeft });
+  if (clearance.status === "short") return t(countKey("visaTool.short", clearance.daysToTravel), { days: clearance.daysToTravel });
   return t("visaTool.past");
 }
 
@@ -100,7 +101,7 @@ export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: Pla
               <View style={styles.cash}>
                 <Ionicons name="cash-outline" size={20} color={colors.ok} />
                 <Text variant="callout" style={styles.grow}>
-                  {t("visaTool.cash", { amount: usd(plan.cashUsd), count: input.travellers })}
+                  {t(countKey("visaTool.cash", input.travellers), { amount: usd(plan.cashUsd), count: input.travellers })}
                 </Text>
               </View>
             ) : null}

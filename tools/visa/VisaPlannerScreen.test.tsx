@@ -181,10 +181,10 @@ describe("opening", () => {
 
 describe("the verdict and its blocks", () => {
   it.each([
-    ["standard", { nationality: "SD" }, "Send your passport copy at least 14 days", ["$400", "Free", "—", "$1000"], "Bring $1,200 in clean notes for 3 single-entry visa(s)"],
+    ["standard", { nationality: "SD" }, "Send your passport copy at least 14 days", ["$400", "Free", "—", "$1000"], "Bring $1,200 in clean notes for 3 single-entry visas"],
     ["review", { nationality: "RV" }, "at least 28 days before you travel", ["$50", "$75", "$100", "$25"], "Bring $150 in clean notes for 3"],
     ["restricted", { nationality: "RS" }, "at least 45 days before.", ["Free", "$75", "$100", "$25"], null],
-    ["denied", { nationality: "DN", israeliStamp: true }, "cannot enter Syria right now", null, null],
+    ["denied", { nationality: "DN", israeliStamp: true }, "cannot enter Syria as tourists right now", null, null],
     ["israel", { nationality: "SD", israeliStamp: true }, "Any Israeli stamp or visa", ["$400", "Free", "—", "$1000"], "Bring $1,200"],
     ["validity", { nationality: "RV", travelDate: "2030-03-01", passportExpiry: "2030-08-31" }, "valid for 6 months", ["$50", "$75", "$100", "$25"], "Bring $150"],
     ["unknown", { nationality: "ZZ" }, "not have this passport in our schedule", null, null],
@@ -256,7 +256,7 @@ describe("the verdict and its blocks", () => {
 describe("the timeline", () => {
   it.each([
     ["on the latest start day", 14, "You have 0 days to get your documents ready."],
-    ["a day after it", 15, "You have 1 days to get your documents ready."],
+    ["a day after it", 15, "You have 1 day to get your documents ready."],
     ["a day before it", 13, "Short notice: your trip is in 13 days."],
     ["past", -1, "This date has passed. Choose a new one."],
   ])("%s", async (_case, fromToday, closing) => {

@@ -1,0 +1,152 @@
+import type { Locator, Page } from "playwright-core";
+
+import strings from "../core/i18n/strings.json";
+import { expectAccessible } from "./axe";
+import { appPerTest, standInPerFile } from "./harness";
+
+// What lies where on the screens: nothing off the screen, outside its card or under another element.
+
+const standIn = standInPerFile();
+const open = appPerTest();
+
+type Locale = "en" | "ar";
+const LOCALES: Locale[] = ["en", "ar"];
+const settings = (locale: Locale) => ({ "settings.json": JSON.stringify({ locale }) });
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+/** Whether the page shows the element itself (or what it holds) at a point, by default its centre. */
+function shownAt(element: Locator, point?: { x: number; y: number }): Promise<boolean> {
+  return element.evaluate((node, at) => {
+    const rect = node.getBoundingClientRect();
+    const x = at ? at.x : rect.x + rect.width / 2;
+    const y = at ? at.y : rect.y + rect.height / 2;
+    const top = document.elementFromPoint(x, y);
+    return top !== null && node.contains(top);
+  }, point);
+}
+
+// The stand-in's style names no credit; the online service's does.
+const CREDIT = "© Test map data";
+async function creditedStyle(page: Page) {
+  await page.route("**/styles/positron", async (route) => {
+    const response = await route.fetch();
+    const style = await response.json();
+    style.sources.outline.attribution = CREDIT;
+    await route.fulfill({ response, json: style });
+  });
+}
+
+describe("tour map", () => {
+  test.each(LOCALES)("in %s the offline hint and the map's credit stand above the stop list", async (locale) => {
+    const { page } = await open({ path: "/tour-map/grand", files: settings(locale), prepare: creditedStyle });
+    const hint = page.getByTestId("map-offline-hint");
+    const credit = page.getByText(CREDIT, { exact: true });
+    await hint.waitFor();
+    await credit.waitFor();
+    await expect(shownAt(hint)).resolves.toBe(true);
+    await expect(shownAt(credit)).resolves.toBe(true);
+    await expectAccessible(page);
+    await hint.click();
+    await page.waitForURL((url) => url.pathname === "/tools/offline-map");
+  });
+
+  test.each(LOCALES)("in %s a still map without a connection keeps its message above the markers", async (locale) => {
+    for (const endpoint of ["mapStyle", "manifest", "mapFiles"] as const) standIn().control.fail(endpoint, { kind: "drop" });
+    const { page } = await open({ path: "/tour/grand", files: settings(locale) });
+    const map = page.getByTestId("tour-map-open");
+    const message = map.getByText(strings[locale].offlineMap.mapOffline, { exact: true });
+    await message.waitFor({ timeout: 20000 });
+    await message.scrollIntoViewIfNeeded();
+    await map.getByTestId("stop-damascus").waitFor();
+    await expectAccessible(page);
+
+    // The still map passes every touch to its holder; made to take them, the page says what it
+    // paints where a marker and the message meet.
+    await page.addStyleTag({ content: '[data-testid="tour-map-open"] * { pointer-events: auto !important; }' });
+    const text = await box(message);
+    const markers = await map.locator('[data-testid^="stop-"]').all();
+    let met = 0;
+    for (const marker of markers) {
+      const spot = await box(marker);
+      const left = Math.max(spot.x, text.x);
+      const right = Math.min(spot.x + spot.width, text.x + text.width);
+      const top = Math.max(spot.y, text.y);
+      const bottom = Math.min(spot.y + spot.height, text.y + text.height);
+      if (left >= right || top >= bottom) continue;
+      met += 1;
+      await expect(shownAt(message, { x: (left + right) / 2, y: (top + bottom) / 2 })).resolves.toBe(true);
+    }
+    // The tour's stops gather in the middle of the map, where the message stands.
+    expect(met).toBeGreaterThan(0);
+  });
+});
+
+test.each(LOCALES)("in %s both currency pickers stand inside the money converter", async (locale) => {
+  const { page } = await open({ path: "/tools/money", files: settings(locale) });
+  const converter = page.getByTestId("money-converter");
+  await converter.getByTestId("currency-USD").waitFor();
+  const card = await box(converter);
+  for (const code of ["USD", "SYP"]) expect(within(await box(converter.getByTestId(`currency-${code}`)), card)).toBe(true);
+  expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await converter.getByTestId("currency-USD").click();
+  await converter.getByTestId("currency-EUR").waitFor();
+  await expectAccessible(page);
+});
+
+test.each(LOCALES)("in %s the packing list's add button stands inside its card", async (locale) => {
+  const { page } = await open({ path: "/tools/packing", files: settings(locale) });
+  const card = page.getByTestId("packing-own");
+  const add = card.getByTestId("packing-own-add");
+  await add.scrollIntoViewIfNeeded();
+  expect(within(await box(add), await box(card))).toBe(true);
+  await card.getByTestId("packing-own-input").fill("Camera charger");
+  await add.click();
+  await card.getByRole("checkbox", { name: "Camera charger" }).waitFor();
+  await expectAccessible(page);
+});
+
+describe("search", () => {
+  test.each([
+    ["en", "Try another city, like Aleppo or Latakia."],
+    ["ar", "جرّب مدينة أخرى، مثل حلب أو اللاذقية."],
+  ] as const)("in %s a city chosen by the route shows its chip; finding nothing suggests other cities", async (locale, hint) => {
+    const { page } = await open({ path: "/search?kind=experience&city=idlib", files: settings(locale) });
+    const chip = page.getByTestId("city-idlib");
+    await page.getByTestId("result-experience-dead-cities-day").waitFor();
+    expect(await chip.getAttribute("aria-checked")).toBe("true");
+    const shown = await box(chip);
+    expect(shown.x).toBeGreaterThanOrEqual(0);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await expectAccessible(page);
+
+    await page.getByTestId("city-damascus").click();
+    await page.getByTestId("search-input").fill("zzzz");
+    await page.getByTestId("search-empty").getByText(hint, { exact: true }).waitFor();
+    await expectAccessible(page);
+  });
+
+  test.each(LOCALES)("in %s the focused search field shows one ring, the rounded pill's", async (locale) => {
+    const { page } = await open({ path: "/search", files: settings(locale) });
+    const input = page.getByTestId("search-input");
+    await input.waitFor();
+    await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+    const rings = await input.evaluate((node) => {
+      const own = getComputedStyle(node);
+      const pill = getComputedStyle(node.parentElement!);
+      return {
+        input: own.outlineStyle,
+        pill: pill.outlineStyle,
+        light: pill.boxShadow.includes("rgb(255, 255, 255)"),
+        rounded: parseFloat(pill.borderTopLeftRadius) > 20,
+      };
+    });
+    expect(rings).toEqual({ input: "none", pill: "solid", light: true, rounded: true });
+    // The ring goes with the focus.
+    await page.keyboard.press("Tab");
+    await expect(input.evaluate((node) => getComputedStyle(node.parentElement!).outlineStyle)).resolves.toBe("none");
+  });
+});

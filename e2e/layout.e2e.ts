@@ -1,6 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 
+import sharp from "sharp";
+
 import strings from "../core/i18n/strings.json";
+import { colors } from "../core/ui/tokens";
 import { expectAccessible } from "./axe";
 import { appPerTest, standInPerFile } from "./harness";
 
@@ -18,15 +21,25 @@ const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox
 const within = (inner: Box, outer: Box) =>
   inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
 
-/** Whether the page shows the element itself (or what it holds) at a point, by default its centre. */
-function shownAt(element: Locator, point?: { x: number; y: number }): Promise<boolean> {
-  return element.evaluate((node, at) => {
+/** Whether the page shows the element itself (or what it holds) at its centre, not what covers it. */
+function shownAtCentre(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
     const rect = node.getBoundingClientRect();
-    const x = at ? at.x : rect.x + rect.width / 2;
-    const y = at ? at.y : rect.y + rect.height / 2;
-    const top = document.elementFromPoint(x, y);
+    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
     return top !== null && node.contains(top);
-  }, point);
+  });
+}
+
+/** Whether the element shows only its text colour on white and blends of the two: nothing else shows through. */
+async function plainText(element: Locator, ink: string): Promise<boolean> {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(ink.slice(at, at + 2), 16));
+  const { data, info } = await sharp(await element.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  for (let at = 0; at < data.length; at += info.channels) {
+    const share = (255 - data[at]!) / (255 - red!);
+    const expected = [green!, blue!].map((value) => 255 - share * (255 - value));
+    if (expected.some((value, channel) => Math.abs(value - data[at + 1 + channel]!) > 16)) return false;
+  }
+  return true;
 }
 
 // The stand-in's style names no credit; the online service's does.
@@ -47,8 +60,8 @@ describe("tour map", () => {
     const credit = page.getByText(CREDIT, { exact: true });
     await hint.waitFor();
     await credit.waitFor();
-    await expect(shownAt(hint)).resolves.toBe(true);
-    await expect(shownAt(credit)).resolves.toBe(true);
+    await expect(shownAtCentre(hint)).resolves.toBe(true);
+    await expect(shownAtCentre(credit)).resolves.toBe(true);
     await expectAccessible(page);
     await hint.click();
     await page.waitForURL((url) => url.pathname === "/tools/offline-map");
@@ -64,24 +77,8 @@ describe("tour map", () => {
     await map.getByTestId("stop-damascus").waitFor();
     await expectAccessible(page);
 
-    // The still map passes every touch to its holder; made to take them, the page says what it
-    // paints where a marker and the message meet.
-    await page.addStyleTag({ content: '[data-testid="tour-map-open"] * { pointer-events: auto !important; }' });
-    const text = await box(message);
-    const markers = await map.locator('[data-testid^="stop-"]').all();
-    let met = 0;
-    for (const marker of markers) {
-      const spot = await box(marker);
-      const left = Math.max(spot.x, text.x);
-      const right = Math.min(spot.x + spot.width, text.x + text.width);
-      const top = Math.max(spot.y, text.y);
-      const bottom = Math.min(spot.y + spot.height, text.y + text.height);
-      if (left >= right || top >= bottom) continue;
-      met += 1;
-      await expect(shownAt(message, { x: (left + right) / 2, y: (top + bottom) / 2 })).resolves.toBe(true);
-    }
-    // The tour's stops gather in the middle of the map, where the message stands.
-    expect(met).toBeGreaterThan(0);
+    // Markers stand around it, the first in the call-to-action colour; none shows through its text.
+    await expect(plainText(message, colors.brand700)).resolves.toBe(true);
   });
 });
 

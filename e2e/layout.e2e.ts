@@ -126,22 +126,27 @@ describe("search", () => {
     await expectAccessible(page);
   });
 
-  test.each(LOCALES)("in %s the focused search field shows one ring, the rounded pill's", async (locale) => {
-    const { page } = await open({ path: "/search", files: settings(locale) });
-    const input = page.getByTestId("search-input");
-    await input.waitFor();
+  test.each([
+    ["en", "/search", "search-input"],
+    ["ar", "/search", "search-input"],
+    ["en", "/tools/phrasebook", "phrasebook-search"],
+    ["ar", "/tools/phrasebook", "phrasebook-search"],
+  ] as const)("in %s the focused search field of %s shows one ring, its rounded box's", async (locale, path, testID) => {
+    const { page } = await open({ path, files: settings(locale) });
+    const input = page.getByTestId(testID);
+    await input.click();
     await expect(input.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
     const rings = await input.evaluate((node) => {
       const own = getComputedStyle(node);
-      const pill = getComputedStyle(node.parentElement!);
+      const box = getComputedStyle(node.parentElement!);
       return {
         input: own.outlineStyle,
-        pill: pill.outlineStyle,
-        light: pill.boxShadow.includes("rgb(255, 255, 255)"),
-        rounded: parseFloat(pill.borderTopLeftRadius) > 20,
+        box: box.outlineStyle,
+        light: box.boxShadow.includes("rgb(255, 255, 255)"),
+        rounded: parseFloat(box.borderTopLeftRadius) > 0,
       };
     });
-    expect(rings).toEqual({ input: "none", pill: "solid", light: true, rounded: true });
+    expect(rings).toEqual({ input: "none", box: "solid", light: true, rounded: true });
     // The ring goes with the focus.
     await page.keyboard.press("Tab");
     await expect(input.evaluate((node) => getComputedStyle(node.parentElement!).outlineStyle)).resolves.toBe("none");

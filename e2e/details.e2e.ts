@@ -78,7 +78,7 @@ test("a tour opens from Explore: its photos page, a day is picked, Show all and 
   await screen.waitFor();
 
   const open = screen.getByTestId("tour-map-open");
-  expect(await open.getAttribute("aria-label")).toBe("Open map");
+  expect(await screen.getByRole("button", { name: "Open map", exact: true }).getAttribute("data-testid")).toBe("tour-map-open");
   await open.click();
   await page.getByTestId("tour-map").waitFor();
   expect(new URL(page.url()).pathname).toBe("/tour-map/essential");

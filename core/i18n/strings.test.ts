@@ -22,7 +22,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields, rejectedOther",
   form: "less, more, searchCountry",
   saved: "add, remove",
-  explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, daysOne, daysTwo, daysFew, daysMany, stopsOne, stopsTwo, stopsFew, stopsMany, perPerson, priceOnRequest, resultsOne, resultsTwo, resultsFew, resultsMany, noResults, noResultsBody, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
+  explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, daysOne, daysTwo, daysFew, daysMany, stopsOne, stopsTwo, stopsFew, stopsMany, perPerson, priceOnRequest, resultsOne, resultsTwo, resultsFew, resultsMany, noResults, noResultsBody, noResultsElsewhere, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
   tools: "visa.title, visa.hint, money.title, money.hint, route.title, route.hint, emergency.title, emergency.hint, phrasebook.title, phrasebook.hint, packing.title, packing.hint, offlineMap.title, offlineMap.hint",
   toolsTab: "title, intro, soon",
   savedTab: "title, count, emptyTitle, emptyBody, explore, planTitle, planBody, plan, askMessage",
@@ -80,6 +80,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   credits: ["common.photos"],
   nights: ["tourPage.daysNights"],
   stars: ["tourPage.upToStars"],
+  first: ["explore.noResultsElsewhere"],
+  second: ["explore.noResultsElsewhere"],
   step: ["book.stepOf"],
   country: ["visaTool.useSecond"],
   fields: ["request.rejectedFields"],
@@ -159,7 +161,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(553);
+    expect(EXPECTED_KEYS).toHaveLength(554);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -2,22 +2,37 @@ import { useLayoutEffect } from "react";
 import { View, type ViewProps } from "react-native";
 
 import { colors } from "../ui/tokens";
+import { FIELD_RING_MARK } from "./fieldRing.shared";
 import type { PageRootProps } from "./pageRoot.types";
 
-// A two-tone ring, dark inside and white outside, so keyboard focus shows on light pages and on
-// the dark band and brand buttons alike. Text fields draw their own focus.
-const FOCUS_RING = `:focus-visible:not(input):not(textarea) {
-  outline: 2px solid ${colors.ink};
+const FIELD_RING_BOX = `[data-${FIELD_RING_MARK.name}="${FIELD_RING_MARK.value}"]`;
+const RING = `outline: 2px solid ${colors.ink};
   outline-offset: 0;
-  box-shadow: 0 0 0 4px ${colors.white};
+  box-shadow: 0 0 0 4px ${colors.white};`;
+
+// A two-tone ring, dark inside and white outside, so keyboard focus shows on light pages and on
+// the dark band and brand buttons alike. A text field draws the browser's ring in its own shape;
+// a bare input inside a rounded box leaves it to the box. An input's intrinsic width (about twenty
+// characters) would hold a row open past its card, so inputs shrink like any other box.
+const PAGE_STYLES = `:focus-visible:not(input):not(textarea) {
+  ${RING}
+}
+${FIELD_RING_BOX}:has(input:focus) {
+  ${RING}
+}
+${FIELD_RING_BOX} input {
+  outline: none;
+}
+input, textarea {
+  min-width: 0;
 }`;
 
-function addFocusRing() {
+function addPageStyles() {
   const document = globalThis.document;
-  if (!document || document.getElementById("focus-ring")) return;
+  if (!document || document.getElementById("page-styles")) return;
   const style = document.createElement("style");
-  style.id = "focus-ring";
-  style.textContent = FOCUS_RING;
+  style.id = "page-styles";
+  style.textContent = PAGE_STYLES;
   document.head.appendChild(style);
 }
 
@@ -33,7 +48,7 @@ export function PageRoot({ lang, rtl, children }: PageRootProps) {
     if (!root) return;
     root.lang = lang;
     root.dir = dir;
-    addFocusRing();
+    addPageStyles();
   }, [lang, dir]);
   // `dir` is a web prop react-native-web forwards; the native view types don't list it.
   const webProps = { dir } as ViewProps;

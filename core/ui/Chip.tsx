@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { haptics } from "../platform/haptics";
 import { Text } from "./Text";
@@ -10,10 +10,11 @@ export type ChipProps = {
   /** Without it the chip only shows its label and takes no press. */
   onPress?: () => void;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A selectable pill. A press always ticks and acts, also on the selected chip: the caller decides. */
-export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
+export function Chip({ label, selected = false, onPress, testID, onLayout }: ChipProps) {
   return (
     <Pressable
       // One choice among several: a radio to assistive technology, checked when selected. aria-checked,
@@ -22,6 +23,7 @@ export function Chip({ label, selected = false, onPress, testID }: ChipProps) {
       aria-checked={selected}
       disabled={!onPress}
       testID={testID}
+      onLayout={onLayout}
       onPress={() => {
         haptics.selection();
         onPress?.();

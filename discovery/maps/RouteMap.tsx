@@ -99,13 +99,14 @@ export function RouteMap({
  */
 function OfflineLine({ interactive, onPress }: { interactive: boolean; onPress: () => void }) {
   const { t } = useI18n();
+  // On a panel of its own, above the markers, which still stand where the map would be.
   const content = (
-    <>
+    <View style={styles.offlinePanel}>
       <Ionicons name="cloud-offline-outline" size={20} color={colors.brand700} />
       <Text variant="label" weight="semibold" color={colors.brand700} style={styles.offlineText}>
         {t("offlineMap.mapOffline")}
       </Text>
-    </>
+    </View>
   );
   if (!interactive) {
     return (
@@ -129,10 +130,18 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     alignItems: "center",
     justifyContent: "center",
-    gap: space.sm,
     padding: space.lg,
+  },
+  offlinePanel: {
+    alignItems: "center",
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + 4,
+    borderRadius: radius.button,
+    backgroundColor: colors.white,
   },
   offlineText: { textAlign: "center" },
   hintRow: { position: "absolute", left: 0, right: 0, flexDirection: "row", paddingHorizontal: space.sm },

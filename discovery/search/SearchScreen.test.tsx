@@ -75,6 +75,17 @@ it("a city no entry carries selects no chip; a chip replaces it", () => {
   expect(isSelected("city-homs")).toBe(true);
 });
 
+it.each([
+  ["/search?kind=experience&city=damascus", "en", "Try another city, like Aleppo or Latakia."],
+  ["/search?city=aleppo", "ar", "جرّب مدينة أخرى، مثل دمشق أو اللاذقية."],
+  ["/search?kind=experience", "en", "Try a city like Damascus or Aleppo, or a place like Palmyra."],
+] as const)("finding nothing at %s (%s) suggests cities not chosen", (url, locale, hint) => {
+  open(url, locale);
+  fireEvent.changeText(screen.getByTestId("search-input"), "zzzz");
+  expect(screen.getByTestId("search-empty")).toBeTruthy();
+  expect(screen.getByText(hint)).toBeTruthy();
+});
+
 it("narrows as the query is typed, and the clear control, shown only then, brings the list back", () => {
   open("/search?kind=experience");
   expect(screen.queryByTestId("search-clear")).toBeNull();

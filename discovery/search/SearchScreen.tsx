@@ -1,14 +1,17 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useMemo, useState } from "react";
-import { FlatList, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { useMemo, useRef, useState } from "react";
+import { FlatList, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { cityName } from "../../core/catalogue/format";
+import type { Content } from "../../core/catalogue/types";
 import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import { homeLink } from "../../core/links";
+import { fieldRing } from "../../core/platform/fieldRing";
+import { revealInRow } from "../../core/platform/revealInRow";
 import { textAlignTo } from "../../core/platform/textSide";
 import { Chip } from "../../core/ui/Chip";
 import { fontFor } from "../../core/ui/fonts";
@@ -20,6 +23,7 @@ import {
   ALL,
   buildIndex,
   cityFromParam,
+  citiesToTry,
   filterResults,
   firstParam,
   KIND_CHOICES,
@@ -36,7 +40,7 @@ const keyOf = (result: SearchResult) => `${result.kind}-${result.id}`;
 export default function SearchScreen() {
   const params = useLocalSearchParams<Params>();
   const { content } = useContent();
-  const { t, pick, rtl, locale } = useI18n();
+  const { t, rtl, locale } = useI18n();
   const router = useRouter();
 
   // Read once: later changes of the route's parameters leave the screen's choices alone.
@@ -63,7 +67,7 @@ export default function SearchScreen() {
           {/* Icon glyphs are not mirrored by the layout direction. */}
           <Ionicons name={rtl ? "chevron-forward" : "chevron-back"} size={24} color={colors.ink} />
         </Tap>
-        <View style={styles.pill}>
+        <View {...fieldRing} style={styles.pill}>
           <Ionicons name="search" size={20} color={colors.inkSoft} />
           <TextInput
             testID="search-input"
@@ -105,20 +109,7 @@ export default function SearchScreen() {
       </ScrollView>
 
       {kind !== "tour" && cityList.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rowBox} contentContainerStyle={styles.chips}>
-          <View accessibilityRole="radiogroup" style={styles.group}>
-            <Chip label={t("common.all")} selected={city === ALL} onPress={() => setCity(ALL)} />
-            {cityList.map((slug) => (
-              <Chip
-                key={slug}
-                label={cityName(cities, slug, pick)}
-                selected={city === slug}
-                testID={`city-${slug}`}
-                onPress={() => setCity(slug)}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        <CityRow cityList={cityList} cities={cities} city={city} onChoose={setCity} />
       ) : null}
 
       <FlatList
@@ -133,15 +124,59 @@ export default function SearchScreen() {
             {t(countKey("explore.results", results.length), { count: results.length })}
           </Text>
         }
-        ListEmptyComponent={<NothingFound />}
+        ListEmptyComponent={<NothingFound toTry={citiesToTry(cityList, { kind, city })} cities={cities} />}
         renderItem={({ item }) => <ResultCard result={item} cities={cities} />}
       />
     </SafeAreaView>
   );
 }
 
-function NothingFound() {
-  const { t } = useI18n();
+type CityRowProps = { cityList: readonly string[]; cities: Content["cities"]; city: string; onChoose: (city: string) => void };
+
+/** The city chips. Each time the row appears it shows the chosen chip, which may lie far along it. */
+function CityRow({ cityList, cities, city, onChoose }: CityRowProps) {
+  const { t, pick } = useI18n();
+  const row = useRef<ScrollView>(null);
+  // The chip chosen when the row appeared, shown again as the chips settle (their faces load)
+  // until another is pressed, which is in sight already.
+  const [appearedWith] = useState(city);
+  const chosen = useRef<LayoutChangeEvent | null>(null);
+  const reveal = () => {
+    if (chosen.current !== null && city === appearedWith) revealInRow(row.current, chosen.current);
+  };
+  const placed = (event: LayoutChangeEvent) => {
+    chosen.current = event;
+    reveal();
+  };
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onContentSizeChange={reveal}
+      style={styles.rowBox}
+      contentContainerStyle={styles.chips}
+    >
+      <View accessibilityRole="radiogroup" style={styles.group}>
+        <Chip label={t("common.all")} selected={city === ALL} onPress={() => onChoose(ALL)} />
+        {cityList.map((slug) => (
+          <Chip
+            key={slug}
+            label={cityName(cities, slug, pick)}
+            selected={city === slug}
+            testID={`city-${slug}`}
+            onPress={() => onChoose(slug)}
+            onLayout={slug === appearedWith ? placed : undefined}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** With a city chosen, it suggests others rather than one that may be the city chosen. */
+function NothingFound({ toTry, cities }: { toTry: [string, string] | null; cities: Content["cities"] }) {
+  const { t, pick } = useI18n();
   return (
     <View style={styles.empty} testID="search-empty">
       <Ionicons name="compass-outline" size={36} color={colors.muted} />
@@ -149,7 +184,9 @@ function NothingFound() {
         {t("explore.noResults")}
       </Text>
       <Text variant="callout" color={colors.inkSoft} style={styles.centred}>
-        {t("explore.noResultsBody")}
+        {toTry === null
+          ? t("explore.noResultsBody")
+          : t("explore.noResultsElsewhere", { first: cityName(cities, toTry[0], pick), second: cityName(cities, toTry[1], pick) })}
       </Text>
     </View>
   );

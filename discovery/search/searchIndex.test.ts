@@ -3,6 +3,7 @@ import type { Content } from "../../core/catalogue/types";
 import {
   buildIndex,
   cityFromParam,
+  citiesToTry,
   filterResults,
   firstParam,
   fold,
@@ -99,6 +100,23 @@ describe("tours and a chosen city", () => {
   ])("kind %s and city %s list the tours %j", (kind, city, found) => {
     const listed = filterResults(index, { query: "", kind, city }).filter((result) => result.kind === "tour");
     expect(listed.map((result) => result.id)).toEqual(found);
+  });
+});
+
+describe("cities to try when nothing is found", () => {
+  const list = ["damascus", "aleppo", "latakia"];
+  it.each<[KindChoice, string, readonly string[], [string, string] | null]>([
+    // Never the city already chosen.
+    ["experience", "damascus", list, ["aleppo", "latakia"]],
+    ["all", "aleppo", list, ["damascus", "latakia"]],
+    ["hotel", "atlantis", list, ["damascus", "aleppo"]],
+    // No city filters: the general hint serves.
+    ["all", "all", list, null],
+    ["tour", "damascus", list, null],
+    // Too few others to name two.
+    ["all", "damascus", ["damascus", "aleppo"], null],
+  ])("kind %s and city %s over %j: %j", (kind, city, cities, toTry) => {
+    expect(citiesToTry(cities, { kind, city })).toEqual(toTry);
   });
 });
 

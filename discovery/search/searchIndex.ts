@@ -107,6 +107,16 @@ export function filterResults(index: readonly SearchResult[], filter: SearchFilt
   );
 }
 
+/**
+ * Two cities to suggest when nothing matches while a city is chosen: the first of the list that
+ * are not that city. None while no city filters (also a city left chosen while the kind is "tour").
+ */
+export function citiesToTry(cityList: readonly string[], filter: Pick<SearchFilter, "kind" | "city">): [string, string] | null {
+  if (filter.city === ALL || filter.kind === "tour") return null;
+  const [first, second] = cityList.filter((slug) => slug !== filter.city);
+  return first !== undefined && second !== undefined ? [first, second] : null;
+}
+
 /** A route parameter as one text: the first of a list, "" when absent. */
 export function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? "";

@@ -33,6 +33,8 @@ export default function TourMapScreen() {
       <RouteMap
         interactive
         height={Math.round(height * 0.62)}
+        // The list rises over the map's bottom edge: the hint and the credit stay above it.
+        bottomInset={radius.sheet}
         points={tour.stops.flatMap((stop) => mapPoint(stop.id, stop) ?? [])}
       />
       <ScrollView

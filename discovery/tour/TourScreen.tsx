@@ -101,16 +101,17 @@ export default function TourScreen() {
 
       {tour.stops.length >= 2 ? (
         <DetailBlock title={t("tourPage.route")}>
+          {/* Named by its "Open map" pill: a label of its own would leave out the text that the map
+              shows without a connection. */}
           <Tap
             testID="tour-map-open"
             scaleTo={0.99}
-            accessibilityLabel={t("tourPage.openMap")}
             onPress={() => router.push(tourMapLink(tour.id))}
           >
             <StillMap height={220} points={tour.stops.flatMap((stop) => mapPoint(stop.id, stop) ?? [])} />
             <Corner side="end" bottom={space.sm} inset={space.sm}>
               <View style={styles.openMap}>
-                <Ionicons name="expand-outline" size={16} color={colors.ink} />
+                <Ionicons name="expand-outline" size={16} color={colors.ink} aria-hidden />
                 <Text variant="caption" weight="semibold">
                   {t("tourPage.openMap")}
                 </Text>

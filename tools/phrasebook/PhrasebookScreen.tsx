@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useI18n } from "../../core/i18n/I18n";
+import { fieldRing } from "../../core/platform/fieldRing";
 import { textAlignTo } from "../../core/platform/textSide";
 import { BackButton } from "../../core/ui/BackButton";
 import { Chip } from "../../core/ui/Chip";
@@ -48,7 +49,7 @@ export default function PhrasebookScreen() {
           </Text>
         </View>
         <View style={styles.searchBlock}>
-          <View style={styles.search}>
+          <View {...fieldRing} style={styles.search}>
             <Ionicons name="search" size={20} color={colors.inkSoft} />
             <TextInput
               testID="phrasebook-search"

@@ -14,6 +14,9 @@ const RULES = [
   '<exclude domain="sharedpref" path="SecureStore.xml"/>',
   '<exclude domain="file" path="emergency-card.json"/>',
   '<exclude domain="file" path="emergency-card.json.tmp"/>',
+  // The copies the file store keeps of a damaged or partly read card, by their folder: the rules
+  // take no wildcards (core/storage/jsonStore.ts).
+  '<exclude domain="file" path="kept/emergency-card.json"/>',
   // The offline map package is downloaded again at will, and alone it would pass the backup's
   // size limit, over which nothing of the app is backed up at all.
   '<exclude domain="file" path="maps"/>',

@@ -20,6 +20,7 @@ const KEPT_OUT = [
   "sharedpref:SecureStore.xml",
   "file:emergency-card.json",
   "file:emergency-card.json.tmp",
+  "file:kept/emergency-card.json",
   "file:maps",
 ];
 

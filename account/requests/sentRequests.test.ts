@@ -1,3 +1,4 @@
+import { keptFolder } from "../../core/storage/jsonStore";
 import { rememberRequest, SENT_FILE, sentRequests } from "./sentRequests";
 import type { SentRequest } from "./types";
 
@@ -64,6 +65,6 @@ describe("rememberRequest", () => {
     disk.set(SENT_FILE, '{"kind":"hotel","ref":"TRV-H0"}');
     await rememberRequest(sent(1));
     expect(sentRequests()).toEqual([sent(1)]);
-    expect([...disk].find(([name]) => name.startsWith(`${SENT_FILE}.damaged-`))?.[1]).toBe('{"kind":"hotel","ref":"TRV-H0"}');
+    expect([...disk].find(([name]) => name.startsWith(`${keptFolder(SENT_FILE)}/`))?.[1]).toBe('{"kind":"hotel","ref":"TRV-H0"}');
   });
 });

@@ -9,6 +9,7 @@ import {
 } from "./locale";
 import type { AppDirection } from "../platform/direction.types";
 import type { DocumentFiles } from "../platform/files.types";
+import { keptFolder } from "../storage/jsonStore";
 import type { StringKey } from "./strings";
 
 // The tables below are a stand-in, so the keys here are not the app's: they go past the key type.
@@ -140,7 +141,7 @@ describe("saveLocale", () => {
     mockFiles.set("settings.json", stored);
     await saveLocale("ar");
     expect(mockFiles.get("settings.json")).toBe('{"locale":"ar"}');
-    expect([...mockFiles].find(([name]) => name.startsWith("settings.json.damaged-"))?.[1]).toBe(stored);
+    expect([...mockFiles].find(([name]) => name.startsWith(`${keptFolder("settings.json")}/`))?.[1]).toBe(stored);
   });
 
   it("reports a failed write", async () => {

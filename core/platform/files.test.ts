@@ -16,7 +16,9 @@ jest.mock("expo-file-system", () => {
     textSync() {
       return mockDisk.get(this.name)!;
     }
-    create() {
+    // Like the library: a file in a folder that isn't there is made only with its folders.
+    create(options: { intermediates?: boolean } = {}) {
+      if (this.name.includes("/") && !options.intermediates) throw new Error("no such folder");
       mockDisk.set(this.name, "");
     }
     delete() {
@@ -58,6 +60,12 @@ it("replaces the file whole and leaves no temporary file", async () => {
   await files.writeText("a.json", "1");
   expect(mockDisk.get("a.json")).toBe("1");
   expect([...mockDisk.keys()]).toEqual(["a.json"]);
+});
+
+it("writes a file in a folder, making the folder", async () => {
+  await files.writeText("kept/a.json/1", "[1]");
+  expect(files.readText("kept/a.json/1")).toBe("[1]");
+  expect([...mockDisk.keys()]).toEqual(["kept/a.json/1"]);
 });
 
 it("keeps the old content whole when the write fails midway", async () => {

@@ -32,7 +32,8 @@ export const files = {
     recover(name);
     const temp = tempFile(name);
     if (temp.exists) temp.delete();
-    temp.create();
+    // A name may lead with folders; the first file in one makes it.
+    temp.create({ intermediates: true });
     temp.write(text);
     await temp.move(documentFile(name), { overwrite: true });
   },

@@ -1,4 +1,4 @@
-/** The app's document directory, addressed by file name alone. */
+/** The app's document directory, addressed by file name, which may lead with folders (`kept/a.json/1`). */
 export type DocumentFiles = {
   /** The file's whole text, or null when it does not exist. Throws when it cannot be read. */
   readText(name: string): string | null;

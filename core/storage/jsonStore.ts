@@ -21,9 +21,17 @@ export function readJson(name: string): unknown {
   return readOwn(name, (stored) => stored);
 }
 
+/**
+ * The folder a file's kept copies go to, one for each file: backup rules take no wildcards, so
+ * they keep a private file's copies out by this folder.
+ */
+export function keptFolder(name: string): string {
+  return `kept/${name}`;
+}
+
 /** The name a damaged file is kept under: its own, so no later damage writes over it. */
 export function asideName(name: string, at: number): string {
-  return `${name}.damaged-${at}`;
+  return `${keptFolder(name)}/${at}`;
 }
 
 /** True when `shown` holds every value of `stored`, unchanged; it may hold more (defaults). */

@@ -4,6 +4,7 @@ import { SHIPPED_CONTENT } from "../../core/catalogue/shipped";
 import type { Content, Hotel } from "../../core/catalogue/types";
 import { LocaleContext } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
+import { keptFolder } from "../../core/storage/jsonStore";
 import type { SavedItem } from "../../discovery/saved/savedList";
 import { EMERGENCY_CARD_FILE, hotelsSavedFirst } from "./emergencyCard";
 import EmergencyScreen from "./EmergencyScreen";
@@ -160,7 +161,7 @@ it("carries a list and a record along when another field is edited, showing thei
   await act(async () => {});
   expect(JSON.parse(mockFiles.get(EMERGENCY_CARD_FILE)!)).toEqual({ ...JSON.parse(text), name: "Lena F" });
   // Typing into such a field makes it text: the card as it was is kept aside first.
-  expect([...mockFiles].find(([name]) => name.startsWith(`${EMERGENCY_CARD_FILE}.damaged-`))?.[1]).toBe(text);
+  expect([...mockFiles].find(([name]) => name.startsWith(`${keptFolder(EMERGENCY_CARD_FILE)}/`))?.[1]).toBe(text);
 });
 
 it("says once that the card can't be saved, keeps what was typed and saves it with the next change", async () => {

@@ -13,7 +13,7 @@ export const EMERGENCY_NUMBERS: readonly {
 
 export const NUMBERS_SOURCE = "travel.state.gov, Jan 2026";
 
-/** Kept on this phone only: the app leaves this file out of the phone's cloud backup. */
+/** Kept on this phone only: the app leaves this file and the copies kept of it out of the phone's backup. */
 export const EMERGENCY_CARD_FILE = "emergency-card.json";
 
 export const CARD_FIELDS = ["name", "blood", "allergies", "contact"] as const;

@@ -4,6 +4,7 @@ import { renderRouter, screen } from "expo-router/testing-library";
 
 import { LocaleContext } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
+import { keptFolder } from "../../core/storage/jsonStore";
 import { ENTRY_PLAN_FILE } from "../visa/entryPlan";
 import { PACKING_FILE } from "./packingState";
 import PackingScreen from "./PackingScreen";
@@ -117,7 +118,7 @@ it("keeps an own item with a number id through a tick, and ticks it by that id",
   await act(async () => {});
   expect(stored()).toEqual({ season: "summer", trips: ["cities"], checks: { "1": true }, own: [insulin] });
   expect(checked("1")).toBe(true);
-  expect([...mockFiles.keys()].filter((name) => name.includes(".damaged-"))).toEqual([]);
+  expect([...mockFiles.keys()].filter((name) => name.startsWith(`${keptFolder(PACKING_FILE)}/`))).toEqual([]);
 });
 
 it("keeps the list aside before mending a season it doesn't know", async () => {
@@ -125,7 +126,7 @@ it("keeps the list aside before mending a season it doesn't know", async () => {
   mockFiles.set(PACKING_FILE, text);
   await open();
   expect(stored().season).toBe("summer");
-  expect([...mockFiles].find(([name]) => name.startsWith(`${PACKING_FILE}.damaged-`))?.[1]).toBe(text);
+  expect([...mockFiles].find(([name]) => name.startsWith(`${keptFolder(PACKING_FILE)}/`))?.[1]).toBe(text);
 });
 
 it("says once that the list can't be saved and keeps the ticks on screen", async () => {

@@ -7,6 +7,7 @@ import type { Content, VisaRow } from "../../core/catalogue/types";
 import { toDateValue } from "../../core/forms/dateValue";
 import { LocaleContext } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
+import { keptFolder } from "../../core/storage/jsonStore";
 import { ENTRY_PLAN_FILE } from "./entryPlan";
 import VisaPlannerScreen from "./VisaPlannerScreen";
 
@@ -156,7 +157,7 @@ describe("opening", () => {
     expect(screen.getByTestId("visa-second-switch").props.value).toBe(false);
     // Written back as stored until the visitor answers that question, and kept aside before that.
     expect(stored().input).toEqual(saved.input);
-    expect([...mockFiles].find(([name]) => name.startsWith(`${ENTRY_PLAN_FILE}.damaged-`))?.[1]).toBe(JSON.stringify(saved));
+    expect([...mockFiles].find(([name]) => name.startsWith(`${keptFolder(ENTRY_PLAN_FILE)}/`))?.[1]).toBe(JSON.stringify(saved));
   });
 
   it("answers a question whose stored answer it couldn't use", async () => {

@@ -31,7 +31,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
   book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nights, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint, leaveTitle, leaveBody, leave",
-  visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, minDays, travel, onTime, short, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cash, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, weDoTitle, weDoBody, seeTours, disclaimer",
+  visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, sendNow, minDays, travel, onTime, short, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cash, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, weDoTitle, weDoBody, seeTours, disclaimer",
   moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small, noRate",
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
@@ -157,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(517);
+    expect(EXPECTED_KEYS).toHaveLength(518);
   });
 
   it("has a non-empty text at every leaf", () => {

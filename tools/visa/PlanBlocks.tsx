@@ -191,7 +191,12 @@ function Timeline({ clearance, travelDate, locale }: { clearance: EntryClearance
         <Step dot={colors.inkSoft} title={t("visaTool.today")} />
         <Step
           dot={color}
-          title={t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })}
+          title={
+            // A send-by day already behind us is no date to meet.
+            clearance.status === "ok"
+              ? t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })
+              : t("visaTool.sendNow")
+          }
           sub={t("visaTool.minDays", { days: clearance.minDays })}
         />
         <Step dot={colors.cta} title={t("visaTool.travel", { date: longDate(travelDate, locale) })} last />

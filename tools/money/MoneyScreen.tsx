@@ -88,7 +88,7 @@ export default function MoneyScreen() {
             <Ionicons name="swap-vertical" size={22} color={colors.white} />
           </Tap>
           <View style={styles.box}>
-            <Text variant="title" style={toolStyles.grow} testID="money-result">
+            <Text variant="title" weight="bold" style={toolStyles.grow} testID="money-result">
               {figures.result === null ? "—" : ltr(formatAmount(figures.result))}
             </Text>
             <CurrencyPicker value={inputs.to} onChange={(to) => set({ to })} />

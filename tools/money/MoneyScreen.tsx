@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
+import { monthYear } from "../../core/catalogue/format";
 import { planEntry } from "../../core/entry/planEntry";
 import { Stepper } from "../../core/forms/Stepper";
 import { useI18n } from "../../core/i18n/I18n";
@@ -95,14 +96,14 @@ export default function MoneyScreen() {
           </View>
           {figures.market !== null ? (
             <Text variant="callout" color={colors.inkSoft}>
-              {t("moneyTool.market", { amount: ltr(formatWhole(figures.market)), month: MARKET_PREMIUM.observed })}
+              {t("moneyTool.market", { amount: ltr(formatWhole(figures.market)), month: monthYear(MARKET_PREMIUM.observed, locale) })}
             </Text>
           ) : null}
           {figures.official !== null ? (
             <Text variant="caption" color={colors.inkSoft} testID="money-rate-line">
               {`${t("moneyTool.rateLine", {
                 rate: ltr(`1 USD = ${formatAmount(figures.official)} SYP`),
-                date: rateDate(rates?.updated ?? ""),
+                date: rateDate(rates?.updated ?? "", locale),
               })} · ${RATES_CREDIT}`}
             </Text>
           ) : null}

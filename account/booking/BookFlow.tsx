@@ -8,6 +8,7 @@ import { homeLink } from "../../core/links";
 import { dialogs } from "../../core/platform/dialogs";
 import { useI18n } from "../../core/i18n/I18n";
 import { PrimaryButton } from "../../core/ui/Button";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { Enter } from "../../core/ui/Enter";
 import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
@@ -28,6 +29,8 @@ export type BookFlowProps = {
   steps: readonly BookStep[];
   missing: (fields: readonly string[]) => string[];
   onFieldErrors: (fields: readonly string[]) => void;
+  /** The fields marked now: the ask to check them goes once none is left. */
+  marked: ReadonlySet<string>;
   summary: () => SummaryRow[];
   body: () => Record<string, string>;
   /** Answers were given: leaving from the first step asks first. */
@@ -37,7 +40,7 @@ export type BookFlowProps = {
 const EMPTY = "—";
 
 /** The step-by-step request: the form's steps, a review, the sign-in when needed, the send. */
-export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, summary, body, changed = false }: BookFlowProps) {
+export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, marked, summary, body, changed = false }: BookFlowProps) {
   const { t, rtl } = useI18n();
   const label = useSiteLabels("requests");
   const auth = useAuth();
@@ -46,6 +49,8 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const [index, setIndex] = useState(0);
   const [forward, setForward] = useState(true);
   const [problem, setProblem] = useState<string | null>(null);
+  // Continue found required fields empty: asked to check them for as long as any stays marked.
+  const [unfilled, setUnfilled] = useState(false);
   const [busy, setBusy] = useState(false);
   const [refCode, setRefCode] = useState<string | null>(null);
   // One request per press: held from the sign-in until the request is remembered.
@@ -61,6 +66,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const at = useRef(0);
   const moveTo = useCallback((target: number) => {
     setProblem(null);
+    setUnfilled(false);
     setForward(target > at.current);
     at.current = target;
     setIndex(target);
@@ -126,9 +132,10 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const primary = async () => {
     const empty = missing(current.fields);
     onFieldErrors(empty);
+    setUnfilled(empty.length > 0);
     if (empty.length > 0) {
       haptics.warning();
-      setProblem(t("request.fixFields"));
+      setProblem(null);
       return;
     }
     if (!onReview) {
@@ -148,6 +155,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   if (refCode !== null) return <Sent refCode={refCode} subject={subject} />;
 
   const from = forward !== rtl ? "right" : "left";
+  const banner = problem ?? (unfilled && marked.size > 0 ? t("request.fixFields") : null);
   const signedIn = auth.status === "signed-in";
 
   return (
@@ -203,12 +211,12 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
               current.render()
             )}
           </StepIn>
-          {problem !== null ? (
+          {banner !== null ? (
             <Enter rise={false}>
               <View testID="request-problem" accessibilityRole="alert" style={styles.problem}>
                 <Ionicons name="alert-circle" size={20} color={colors.danger} />
                 <Text variant="callout" style={styles.grow}>
-                  {problem}
+                  {banner}
                 </Text>
               </View>
             </Enter>
@@ -246,6 +254,8 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
 }
 
 function Review({ rows, note, caption }: { rows: SummaryRow[]; note: string; caption: string }) {
+  // A value may open with an isolated number or phone number, which must not set its side.
+  const readingStart = useReadingStart();
   return (
     <View testID="book-review" style={styles.review}>
       <View>
@@ -254,7 +264,7 @@ function Review({ rows, note, caption }: { rows: SummaryRow[]; note: string; cap
             <Text variant="callout" color={colors.inkSoft} style={styles.rowLabel}>
               {row.label}
             </Text>
-            <Text variant="callout" weight="medium" style={styles.grow}>
+            <Text variant="callout" weight="medium" style={[styles.grow, readingStart]}>
               {row.value === "" ? EMPTY : row.value}
             </Text>
           </View>

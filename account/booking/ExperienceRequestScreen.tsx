@@ -84,6 +84,7 @@ export default function ExperienceRequestScreen() {
       steps={steps}
       missing={form.missing}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         { label: t("book.experience.experience"), value: name },

@@ -22,6 +22,9 @@ export default function HotelRequestScreen() {
   if (!hotel) return <NotFound />;
   const { values } = form;
   const date = (field: string) => dateText(values, field, locale);
+  // An empty date is asked for; the order of the two is what errDates names.
+  const dateError = (field: string) => (valueOf(values, field) === "" ? t("request.dateMissing") : label("errDates"));
+  const checkInSet = valueOf(values, "checkIn") !== "";
   const stay = nights(values);
 
   const steps: BookStep[] = [
@@ -36,7 +39,7 @@ export default function HotelRequestScreen() {
             form={form}
             field="checkIn"
             label={label("fieldCheckIn")}
-            error={label("errDates")}
+            error={dateError("checkIn")}
             placeholder={t("request.pickDate")}
             minimumDate={tomorrow()}
           />
@@ -44,9 +47,10 @@ export default function HotelRequestScreen() {
             form={form}
             field="checkOut"
             label={label("fieldCheckOut")}
-            error={label("errDates")}
+            error={dateError("checkOut")}
             placeholder={t("request.pickDate")}
             minimumDate={earliestCheckOut(values, tomorrow())}
+            tooEarly={checkInSet ? label("errDates") : undefined}
           />
         </>
       ),
@@ -101,6 +105,7 @@ export default function HotelRequestScreen() {
       steps={steps}
       missing={(fields) => hotelMissing(values, fields)}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         { label: t("book.hotel.hotel"), value: name },

@@ -213,6 +213,7 @@ export default function TourRequestScreen() {
       steps={steps}
       missing={form.missing}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         { label: t("book.tour.tour"), value: name },

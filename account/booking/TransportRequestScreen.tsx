@@ -153,6 +153,7 @@ export default function TransportRequestScreen() {
       steps={steps}
       missing={form.missing}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         {

@@ -59,7 +59,12 @@ export function TextAnswer({ note = false, placeholder, multiline, maxLength, au
   );
 }
 
-export function DateAnswer({ placeholder, minimumDate, ...props }: AnswerProps & { placeholder: string; minimumDate: Date }) {
+export function DateAnswer({
+  placeholder,
+  minimumDate,
+  tooEarly,
+  ...props
+}: AnswerProps & { placeholder: string; minimumDate: Date; tooEarly?: string }) {
   const { form, field } = props;
   return (
     <Framed {...props}>
@@ -68,6 +73,7 @@ export function DateAnswer({ placeholder, minimumDate, ...props }: AnswerProps &
         onChange={form.set(field)}
         placeholder={placeholder}
         minimumDate={minimumDate}
+        tooEarly={tooEarly}
         invalid={form.bad.has(field)}
         testID={`field-${field}`}
       />

@@ -19,7 +19,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   stays: "oldCity, facilities, rooms, checkIn, checkOut, askTitle",
   experiences: "duration, bestTime, budget, tips",
   transport: "title, intro, from, to, swap, kind.city, kind.airport, kind.outside, samePlace, km, hours, minutes, driving, timesNote, popular, priceTitle, priceBody",
-  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields",
+  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, dateMissing, notBefore, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields",
   form: "less, more, searchCountry",
   saved: "add, remove",
   explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, days, stops, perPerson, priceOnRequest, results, noResults, noResultsBody, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
@@ -54,7 +54,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
     "tripScreen.travellers",
   ],
   date: [
-    "tripsTab.sendBy", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
+    "tripsTab.sendBy", "request.notBefore", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
     "visaTool.feeSource", "visaTool.source", "visaTool.disclaimer", "moneyTool.rateLine", "tripScreen.payBy",
     "offlineMap.installedBody", "offlineMap.deleteWhat",
   ],
@@ -157,7 +157,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(518);
+    expect(EXPECTED_KEYS).toHaveLength(520);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -253,11 +253,13 @@ function Panel({ children }: { children: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
 }
 
-function StatusPill({ color, label }: { color: string; label: string }) {
+function StatusPill({ color, label, dimmed = false }: { color: string; label: string; dimmed?: boolean }) {
   return (
     <View style={styles.pill}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text variant="caption">{label}</Text>
+      <Text variant="caption" color={dimmed ? colors.inkSoft : colors.ink}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -275,12 +277,13 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
       feel="press"
       onPress={onPress}
       testID={`request-${request.reference}`}
-      style={[styles.card, look.dimmed && styles.dimmed]}
+      style={styles.card}
     >
       <View style={styles.row}>
-        <Ionicons name={KIND_ICONS[request.kind]} size={24} color={colors.brand700} />
+        {/* Dimmed by softer colours, not by fading the card: faded text falls below a readable contrast. */}
+        <Ionicons name={KIND_ICONS[request.kind]} size={24} color={look.dimmed ? colors.muted : colors.brand700} />
         <View style={styles.grow}>
-          <Text variant="headline" numberOfLines={1}>
+          <Text variant="headline" numberOfLines={1} color={look.dimmed ? colors.inkSoft : colors.ink}>
             {subject}
           </Text>
           <Text variant="callout" color={colors.inkSoft}>
@@ -296,7 +299,7 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
         ) : null}
         <Ionicons name={rtl ? "chevron-back" : "chevron-forward"} size={20} color={colors.muted} />
       </View>
-      <StatusPill color={colors[look.dot]} label={status} />
+      <StatusPill color={colors[look.dot]} label={status} dimmed={look.dimmed} />
     </Tap>
   );
 }
@@ -331,7 +334,6 @@ const styles = StyleSheet.create({
   focus: { backgroundColor: colors.brand700 },
   row: { flexDirection: "row", alignItems: "center", gap: space.md },
   grow: { flex: 1, gap: 2 },
-  dimmed: { opacity: 0.6 },
   bar: { height: 6, borderRadius: radius.pill, backgroundColor: colors.surfaceStrong, overflow: "hidden", marginTop: space.xs },
   barFill: { height: 6, backgroundColor: colors.ok },
   panel: { alignItems: "center", gap: space.md, paddingVertical: space.xl },

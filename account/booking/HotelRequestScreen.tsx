@@ -1,7 +1,7 @@
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
 import { NotFound } from "../../core/ui/NotFound";
-import { ContactAnswers, countryName, CountAnswer, DateAnswer, dateText, NationalityAnswer, NoteAnswer } from "./answers";
+import { ContactAnswers, CountAnswer, countryName, DateAnswer, dateText, NationalityAnswer, NoteAnswer, phoneText } from "./answers";
 import { hotelBody } from "./bodies";
 import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
@@ -115,7 +115,7 @@ export default function HotelRequestScreen() {
         { label: label("fieldGuests"), value: valueOf(values, "guests") },
         { label: label("fieldNationality"), value: countryName(visa, values, pick) },
         { label: label("fieldName"), value: valueOf(values, "name") },
-        { label: label("fieldPhone"), value: valueOf(values, "phone") },
+        { label: label("fieldPhone"), value: phoneText(values) },
       ]}
       body={() => hotelBody(values, hotel)}
     />

@@ -126,6 +126,12 @@ export function countryName(visa: readonly VisaRow[], values: FormValues, pick: 
   return row ? pick(row.country) : "";
 }
 
+/** A phone number as typed, isolated so its digits and plus keep their order in Arabic; "" when none. */
+export function phoneText(values: FormValues): string {
+  const value = valueOf(values, "phone");
+  return value === "" ? "" : ltr(value);
+}
+
 /** A date value as a long date, or "" when none is chosen. */
 export function dateText(values: FormValues, field: string, locale: Locale): string {
   const value = valueOf(values, field);

@@ -57,8 +57,9 @@ function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer:
   );
   const read = readInput(request, text, t);
   const dismiss = () => onAnswer(DISMISSED);
+  const name = t(request.mode === "date" ? "request.pickDate" : "request.pickTime");
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={name}>
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View style={styles.card}>
@@ -69,6 +70,7 @@ function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer:
               min={request.mode === "date" && request.minimumDate ? toDateValue(request.minimumDate) : undefined}
               step={request.mode === "time" ? 60 : undefined}
               autoFocus
+              aria-label={name}
               data-testid="picker-input"
               onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
               style={{

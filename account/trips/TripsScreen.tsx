@@ -12,6 +12,7 @@ import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
 import { requestLink, searchLink, toolLink } from "../../core/links";
 import { Button, PrimaryButton } from "../../core/ui/Button";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -272,6 +273,8 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
     .filter(Boolean)
     .join(" · ");
   const status = t(look.label);
+  // The line opens with the isolated reference, which must not set its side.
+  const readingStart = useReadingStart();
   return (
     <Tap
       feel="press"
@@ -286,7 +289,7 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
           <Text variant="headline" numberOfLines={1} color={look.dimmed ? colors.inkSoft : colors.ink}>
             {subject}
           </Text>
-          <Text variant="callout" color={colors.inkSoft}>
+          <Text variant="callout" color={colors.inkSoft} style={readingStart}>
             {line}
           </Text>
         </View>
@@ -306,6 +309,7 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
 
 function SentRow({ request }: { request: SentRequest }) {
   const { t, locale } = useI18n();
+  const readingStart = useReadingStart();
   return (
     <View style={styles.card} testID={`sent-${request.ref ?? ""}`}>
       <View style={styles.row}>
@@ -314,7 +318,7 @@ function SentRow({ request }: { request: SentRequest }) {
           <Text variant="headline" numberOfLines={1}>
             {request.subject}
           </Text>
-          <Text variant="callout" color={colors.inkSoft}>
+          <Text variant="callout" color={colors.inkSoft} style={readingStart}>
             {`${ltr(request.ref ?? "—")} · ${sentDay(request.at, locale)}`}
           </Text>
         </View>

@@ -12,6 +12,7 @@ import { ltr } from "../../core/i18n/isolate";
 import { textAlignTo } from "../../core/platform/textSide";
 import type { IconName } from "../../core/ui/icons";
 import { BackButton } from "../../core/ui/BackButton";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { fontFor } from "../../core/ui/fonts";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -36,6 +37,8 @@ const TIPS: readonly { key: "cards" | "notes" | "exchange" | "small"; icon: Icon
 /** Converter at the official rate, old-pound divider, cash planner and tips. */
 export default function MoneyScreen() {
   const { t, locale } = useI18n();
+  // The rate line opens with its isolated figures, which must not set its side.
+  const readingStart = useReadingStart();
   const { content } = useContent();
   const { rates, status } = useRates();
   const [inputs, setInputs] = useState(START);
@@ -100,7 +103,7 @@ export default function MoneyScreen() {
             </Text>
           ) : null}
           {figures.official !== null ? (
-            <Text variant="caption" color={colors.inkSoft} testID="money-rate-line">
+            <Text variant="caption" color={colors.inkSoft} style={readingStart} testID="money-rate-line">
               {`${t("moneyTool.rateLine", {
                 rate: ltr(`1 USD = ${formatAmount(figures.official)} SYP`),
                 date: rateDate(rates?.updated ?? "", locale),

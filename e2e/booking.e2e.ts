@@ -5,7 +5,7 @@ import strings from "../core/i18n/strings.json";
 import { ltr } from "../core/i18n/isolate";
 import { bookLink, bookTransportLink } from "../core/links";
 import { expectAccessible } from "./axe";
-import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
+import { daysAhead, fileKey, openApp, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -17,14 +17,6 @@ afterEach(async () => {
   await app?.profile.close();
   app = null;
 });
-
-/** An ISO date this many days from today, on the browser's calendar (the same machine). */
-function daysAhead(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** Waits for the problem banner to read the text (it fades in, hidden until its animation starts). */
 async function bannerSays(page: Page, text: string) {

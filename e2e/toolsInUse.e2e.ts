@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { appPerTest, standInPerFile } from "./harness";
+import { appPerTest, daysAhead, standInPerFile } from "./harness";
 
 // Each tool once it has been used, in both languages: the states a visitor reaches after the first
 // look (a plan worked out, a result shown, a card filled, a list ticked), checked by axe.
@@ -10,14 +10,6 @@ standInPerFile();
 const open = appPerTest();
 
 const SUMMER = JSON.stringify({ season: "summer", trips: ["cities"], checks: {}, own: [] });
-
-/** An ISO date this many days from today, on the browser's calendar (the same machine). */
-function daysAhead(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 type Use = { path: string; files?: Record<string, string>; use: (page: Page) => Promise<void> };
 

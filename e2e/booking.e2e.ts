@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 
+import { SHIPPED_CONTENT } from "../core/catalogue/shipped";
+import strings from "../core/i18n/strings.json";
+import { ltr } from "../core/i18n/isolate";
 import { bookLink, bookTransportLink } from "../core/links";
 import { expectAccessible } from "./axe";
-import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
+import { daysAhead, fileKey, openApp, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -14,14 +17,6 @@ afterEach(async () => {
   await app?.profile.close();
   app = null;
 });
-
-/** An ISO date this many days from today, on the browser's calendar (the same machine). */
-function daysAhead(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** Waits for the problem banner to read the text (it fades in, hidden until its animation starts). */
 async function bannerSays(page: Page, text: string) {
@@ -299,4 +294,91 @@ test("an airport transfer from the planner's places is checked and taken by the 
   expect(await storedFile(page, "sent-requests.json")).toEqual([
     expect.objectContaining({ kind: "transport", subject: stored.body.details }),
   ]);
+});
+
+describe.each([
+  ["en", {}],
+  ["ar", ARABIC],
+] as const)("the hotel form in %s", (locale, files) => {
+  const text = strings[locale].request;
+  const errDates = SHIPPED_CONTENT.labels.hotelForm.errDates[locale];
+
+  test("asks for an empty date, and its date dialog says why a day can't be set", async () => {
+    app = await openApp({ path: String(bookLink("hotel", "beit-al-qamar")), files });
+    const { page } = app;
+    await page.getByTestId("book-hotel-dates").waitFor();
+    await page.getByTestId("book-next").click();
+    await bannerSays(page, text.fixFields);
+    expect(await page.getByRole("alert").filter({ hasText: text.dateMissing }).count()).toBe(2);
+    expect(await page.getByText(errDates).count()).toBe(0);
+
+    await pickDate(page, "field-checkIn", daysAhead(30));
+    await page.getByTestId("field-checkOut").click();
+    const input = page.getByTestId("picker-input");
+    await input.fill(daysAhead(20));
+    await page.getByTestId("picker-why").getByText(errDates, { exact: true }).waitFor();
+    expect(await page.getByTestId("picker-set").count()).toBe(0);
+    // Past the dialog's fade-in, so axe sees its final colours.
+    await page.waitForTimeout(400);
+    await expectAccessible(page);
+    await input.fill("");
+    await page.getByTestId("picker-why").getByText(text.pickDate, { exact: true }).waitFor();
+    await input.fill(daysAhead(33));
+    await page.getByTestId("picker-set").click();
+    await input.waitFor({ state: "detached" });
+    await page.getByTestId("request-problem").waitFor({ state: "detached" });
+  });
+});
+
+test("a day before the first one offered is named in the dialog", async () => {
+  app = await openApp({ path: String(bookLink("hotel", "beit-al-qamar")) });
+  const { page } = app;
+  await page.getByTestId("field-checkIn").click();
+  await page.getByTestId("picker-input").fill(daysAhead(0));
+  const [year, month, day] = daysAhead(1).split("-").map(Number);
+  const tomorrow = new Date(Date.UTC(year, month - 1, day)).toLocaleDateString("en-GB", { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" });
+  await page.getByTestId("picker-why").getByText(`Choose ${tomorrow} or later`, { exact: true }).waitFor();
+});
+
+test("the ask to check the marked fields goes once each marked field is filled", async () => {
+  app = await openApp({ path: String(bookTransportLink({ from: "bey-airport", to: "damascus" })) });
+  const { page } = app;
+  await next(page, "transport", "when");
+  await page.getByTestId("book-next").click();
+  await bannerSays(page, "Please check the marked fields.");
+  await pickDate(page, "field-startDate", daysAhead(10));
+  await page.getByTestId("field-flightNumber").fill("TK815");
+  // One field is still marked.
+  await bannerSays(page, "Please check the marked fields.");
+  await page.getByTestId("field-arrivalTime").click();
+  await page.getByTestId("picker-input").fill("14:05");
+  await page.getByTestId("picker-set").click();
+  await page.getByTestId("request-problem").waitFor({ state: "detached" });
+});
+
+test("in Arabic the review's values start at the reading side, the phone number in its own order", async () => {
+  app = await openApp({ path: String(bookLink("hotel", "beit-al-qamar")), files: ARABIC });
+  const { page } = app;
+  await page.getByTestId("book-hotel-dates").waitFor();
+  await pickDate(page, "field-checkIn", daysAhead(30));
+  await pickDate(page, "field-checkOut", daysAhead(33));
+  await next(page, "hotel", "rooms");
+  await next(page, "hotel", "you");
+  await page.getByTestId("field-name").fill("Lena Fischer");
+  await page.getByTestId("field-phone").fill("+49 151 2345678");
+  await pickNationality(page, "Germany", "DE");
+  await next(page, "hotel", "review");
+  const review = page.getByTestId("book-review");
+  await review.getByText(ltr("+49 151 2345678"), { exact: true }).waitFor();
+  // Each value's own text against the right edge of its column: a name, a date, a count, a phone.
+  const gaps = await review.evaluate((node) =>
+    Array.from(node.firstElementChild!.children).map((row) => {
+      const value = row.children[1];
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      return Math.round(value.getBoundingClientRect().right - range.getBoundingClientRect().right);
+    }),
+  );
+  expect(gaps).toHaveLength(8);
+  for (const gap of gaps) expect(Math.abs(gap)).toBeLessThan(2);
 });

@@ -219,3 +219,65 @@ test.each([
   await screen.getByTestId("request-experience").click();
   await page.waitForURL((url) => url.pathname === "/book/experience/umayyad-mosque-souq-walk");
 });
+
+const hotel = shipped.hotels.find((entry) => entry.slug === "beit-al-qamar")!;
+const experience = shipped.experiences.find((entry) => entry.slug === "umayyad-mosque-souq-walk")!;
+const grand = shipped.tours.find((entry) => entry.id === "grand")!;
+
+// Each detail screen, its title, and the photo credit line at its end (a tour has none).
+const DETAILS = [
+  ["/tour/grand", "tour-screen", grand.name, null],
+  ["/hotel/beit-al-qamar", "hotel-screen", hotel.name, hotel.photoCredits.join(" · ")],
+  ["/experience/umayyad-mosque-souq-walk", "experience-screen", experience.name, experience.photo!.credit.author],
+] as const;
+
+describe.each([
+  ["en", {}, "Poppins_700Bold"],
+  ["ar", ARABIC, "Cairo_700Bold"],
+] as const)("in %s", (locale, files, boldFace) => {
+  test.each(DETAILS)("%s draws its title bold and has no serious accessibility fault at its end", async (path, id, name, credits) => {
+    app = await openApp({ path, files });
+    const { page } = app;
+    const screen = page.getByTestId(id);
+    const title = screen.getByRole("heading", { name: name[locale], exact: true });
+    await title.waitFor();
+    expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(boldFace);
+
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 20_000);
+    await screen.getByTestId("ask-team").waitFor();
+    if (credits) {
+      const line = screen.getByText(strings[locale].common.photos.replace("{credits}", credits), { exact: true });
+      await line.waitFor();
+      const box = (await line.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    }
+    await expectAccessible(page);
+  });
+});
+
+test("a hotel's directions open its place on a web map in a new tab, by its coordinates only", async () => {
+  app = await openApp({ path: "/hotel/beit-al-qamar" });
+  const { page } = app;
+  await page.context().route("https://www.openstreetmap.org/**", (route) => route.fulfill({ body: "<title>Map</title>", contentType: "text/html" }));
+  const directions = page.getByTestId("hotel-directions");
+  await directions.scrollIntoViewIfNeeded();
+  const [map] = await Promise.all([page.waitForEvent("popup"), directions.click()]);
+  const url = new URL(map.url());
+  expect(url.origin).toBe("https://www.openstreetmap.org");
+  expect(url.searchParams.get("mlat")).toBe(String(hotel.lat));
+  expect(url.searchParams.get("mlon")).toBe(String(hotel.lng));
+  expect(map.url()).not.toContain("Beit");
+  // The app stays where it was.
+  expect(new URL(page.url()).pathname).toBe("/hotel/beit-al-qamar");
+});
+
+test("a hero photo that can't load leaves the designed surface, not the browser's broken picture", async () => {
+  app = await openApp({
+    path: "/hotel/beit-al-qamar",
+    prepare: (page) => page.route("**/api/media/**", (route) => route.abort()),
+  });
+  const pager = app.page.getByTestId("photo-pager");
+  await pager.getByTestId("picture-placeholder").first().waitFor();
+  expect(await pager.locator("img").count()).toBe(0);
+});

@@ -11,6 +11,14 @@ export const TEST_SITE_PORT = Number(process.env.E2E_SITE_PORT ?? 18787);
 export const TEST_APP_PORT = Number(process.env.E2E_APP_PORT ?? 18081);
 export const WEB_BUILD = resolve(__dirname, "../dist-web");
 
+/** An ISO date this many days from today, on the browser's calendar (the same machine). */
+export function daysAhead(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** Keys of the web build's document files in localStorage. */
 export const fileKey = (name: string) => `tarvelo.files/${name}`;
 

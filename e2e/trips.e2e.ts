@@ -180,3 +180,25 @@ test("a pay link opens only when it is HTTPS, and on the site's origin unless th
   const [popup] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("request-pay-open").click()]);
   await popup.waitForURL(payPage);
 });
+
+test.each([
+  ["English", {}],
+  ["Arabic", ARABIC],
+])("in %s a request the team could not offer stays dimmed beside an open one, readable to axe", async (_language, files) => {
+  const open = standIn().control.addRequest(EMAIL, "hotel", VALID_BODIES.hotel);
+  const refused = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+  standIn().control.updateRequest(refused.id, { status: "rejected" });
+  app = await openApp({ path: String(tripsLink()), files });
+  const { page } = app;
+  await signInFromTrips(page);
+  const titleColour = (reference: string) =>
+    page
+      .getByTestId(`request-${reference}`)
+      .locator('[role="heading"], div[dir]')
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+  await page.getByTestId(`request-${refused.reference}`).waitFor();
+  await page.getByTestId(`request-${open.reference}`).waitFor();
+  expect(await titleColour(refused.reference)).not.toBe(await titleColour(open.reference));
+  await expectAccessible(page);
+});

@@ -50,10 +50,10 @@ function answer(result: ApiResult) {
 }
 
 /** A two-step form: a name, then a phone; "city" is sent but shown nowhere. */
-function Form() {
+function Form({ first = ["name"] }: { first?: string[] }) {
   const form = useFormState({});
   const steps: BookStep[] = [
-    { key: "who", title: "Who", fields: ["name"], render: () => <Text>{form.bad.has("name") ? "name marked" : "name ok"}</Text> },
+    { key: "who", title: "Who", fields: first, render: () => <Text>{form.bad.has("name") ? "name marked" : "name ok"}</Text> },
     { key: "call", title: "Call", fields: ["phone"], render: () => <Text>{form.bad.has("phone") ? "phone marked" : "phone ok"}</Text> },
   ];
   return (
@@ -68,6 +68,7 @@ function Form() {
         steps={steps}
         missing={form.missing}
         onFieldErrors={form.setBad}
+        marked={form.bad}
         summary={() => [{ label: "Name", value: form.values.name ?? "" }]}
         body={() => ({ name: form.values.name ?? "", phone: form.values.phone ?? "", city: "damascus" })}
       />
@@ -102,6 +103,17 @@ it("counts the review step, marks a blank field and leads to the review", async 
   press("book-next");
   expect(screen.getByTestId("book-review")).toHaveTextContent(/Sending as lena@example\.test$/);
   expect(screen.getByTestId("request-send")).toHaveTextContent("Send request");
+});
+
+it("drops the ask to check the marked fields once none is left marked", () => {
+  render(<Form first={["name", "phone"]} />);
+  press("book-next");
+  expect(screen.getByTestId("request-problem")).toHaveTextContent("Please check the marked fields.");
+  press("set-name");
+  expect(screen.getByTestId("request-problem")).toHaveTextContent("Please check the marked fields.");
+  press("set-phone");
+  expect(screen.queryByTestId("request-problem")).toBeNull();
+  expect(screen.getByTestId("book-hotel-who")).toBeTruthy();
 });
 
 it("sends one request for two quick presses and remembers it before showing the reference", async () => {

@@ -8,6 +8,7 @@ import { homeLink, tripsLink } from "../../core/links";
 import { dialogs } from "../../core/platform/dialogs";
 import { useI18n } from "../../core/i18n/I18n";
 import { Button, PrimaryButton } from "../../core/ui/Button";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { Enter } from "../../core/ui/Enter";
 import { haptics } from "../../core/platform/haptics";
 import { Text } from "../../core/ui/Text";
@@ -29,6 +30,8 @@ export type BookFlowProps = {
   steps: readonly BookStep[];
   missing: (fields: readonly string[]) => string[];
   onFieldErrors: (fields: readonly string[]) => void;
+  /** The fields marked now: the ask to check them goes once none is left. */
+  marked: ReadonlySet<string>;
   summary: () => SummaryRow[];
   body: () => Record<string, string>;
   /** Answers were given: leaving from the first step asks first. */
@@ -38,7 +41,7 @@ export type BookFlowProps = {
 const EMPTY = "—";
 
 /** The step-by-step request: the form's steps, a review, the sign-in when needed, the send. */
-export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, summary, body, changed = false }: BookFlowProps) {
+export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, marked, summary, body, changed = false }: BookFlowProps) {
   const { t, rtl } = useI18n();
   const label = useSiteLabels("requests");
   const auth = useAuth();
@@ -49,6 +52,8 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const [problem, setProblem] = useState<string | null>(null);
   // The request may be on the site already: the banner leads to Trips, where it shows if it arrived.
   const [maybeSent, setMaybeSent] = useState(false);
+  // Continue found required fields empty: asked to check them for as long as any stays marked.
+  const [unfilled, setUnfilled] = useState(false);
   const [busy, setBusy] = useState(false);
   // Set once the site accepted the request; `ref` is absent when its answer carried none.
   const [sent, setSent] = useState<{ ref?: string } | null>(null);
@@ -66,6 +71,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const moveTo = useCallback((target: number) => {
     setProblem(null);
     setMaybeSent(false);
+    setUnfilled(false);
     setForward(target > at.current);
     at.current = target;
     setIndex(target);
@@ -141,9 +147,10 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   const primary = async () => {
     const empty = missing(current.fields);
     onFieldErrors(empty);
+    setUnfilled(empty.length > 0);
     if (empty.length > 0) {
       haptics.warning();
-      setProblem(t("request.fixFields"));
+      setProblem(null);
       return;
     }
     if (!onReview) {
@@ -163,6 +170,7 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
   if (sent !== null) return <Sent refCode={sent.ref} subject={subject} />;
 
   const from = forward !== rtl ? "right" : "left";
+  const banner = problem ?? (unfilled && marked.size > 0 ? t("request.fixFields") : null);
   const signedIn = auth.status === "signed-in";
 
   return (
@@ -218,12 +226,12 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
               current.render()
             )}
           </StepIn>
-          {problem !== null ? (
+          {banner !== null ? (
             <Enter rise={false}>
               <View testID="request-problem" accessibilityRole="alert" style={styles.problem}>
                 <Ionicons name="alert-circle" size={20} color={colors.danger} />
                 <View style={styles.problemText}>
-                  <Text variant="callout">{problem}</Text>
+                  <Text variant="callout">{banner}</Text>
                   {maybeSent ? (
                     <Button
                       label={t("book.toTrips")}
@@ -269,6 +277,8 @@ export function BookFlow({ kind, title, subject, steps, missing, onFieldErrors, 
 }
 
 function Review({ rows, note, caption }: { rows: SummaryRow[]; note: string; caption: string }) {
+  // A value may open with an isolated number or phone number, which must not set its side.
+  const readingStart = useReadingStart();
   return (
     <View testID="book-review" style={styles.review}>
       <View>
@@ -277,7 +287,7 @@ function Review({ rows, note, caption }: { rows: SummaryRow[]; note: string; cap
             <Text variant="callout" color={colors.inkSoft} style={styles.rowLabel}>
               {row.label}
             </Text>
-            <Text variant="callout" weight="medium" style={styles.grow}>
+            <Text variant="callout" weight="medium" style={[styles.grow, readingStart]}>
               {row.value === "" ? EMPTY : row.value}
             </Text>
           </View>

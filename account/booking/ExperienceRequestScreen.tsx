@@ -1,7 +1,7 @@
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
 import { NotFound } from "../../core/ui/NotFound";
-import { ContactAnswers, contactLabels, countryName, CountAnswer, DateAnswer, dateText, NationalityAnswer, NoteAnswer, TextAnswer } from "./answers";
+import { ContactAnswers, contactLabels, CountAnswer, countryName, DateAnswer, dateText, NationalityAnswer, NoteAnswer, phoneText, TextAnswer } from "./answers";
 import { experienceBody } from "./bodies";
 import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
@@ -84,6 +84,7 @@ export default function ExperienceRequestScreen() {
       steps={steps}
       missing={form.missing}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         { label: t("book.experience.experience"), value: name },
@@ -91,7 +92,7 @@ export default function ExperienceRequestScreen() {
         { label: label("travelers"), value: valueOf(values, "travelers") },
         { label: label("nationality"), value: countryName(visa, values, pick) },
         { label: label("name"), value: valueOf(values, "name") },
-        { label: label("phone"), value: valueOf(values, "phone") },
+        { label: label("phone"), value: phoneText(values) },
       ]}
       body={() => experienceBody(values, experience)}
     />

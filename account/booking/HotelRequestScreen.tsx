@@ -2,7 +2,7 @@ import { useContent } from "../../core/catalogue/ContentProvider";
 import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import { NotFound } from "../../core/ui/NotFound";
-import { ContactAnswers, countryName, CountAnswer, DateAnswer, dateText, NationalityAnswer, NoteAnswer } from "./answers";
+import { ContactAnswers, CountAnswer, countryName, DateAnswer, dateText, NationalityAnswer, NoteAnswer, phoneText } from "./answers";
 import { hotelBody } from "./bodies";
 import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
@@ -23,6 +23,9 @@ export default function HotelRequestScreen() {
   if (!hotel) return <NotFound />;
   const { values } = form;
   const date = (field: string) => dateText(values, field, locale);
+  // An empty date is asked for; the order of the two is what errDates names.
+  const dateError = (field: string) => (valueOf(values, field) === "" ? t("request.dateMissing") : label("errDates"));
+  const checkInSet = valueOf(values, "checkIn") !== "";
   const stay = nights(values);
 
   const steps: BookStep[] = [
@@ -37,7 +40,7 @@ export default function HotelRequestScreen() {
             form={form}
             field="checkIn"
             label={label("fieldCheckIn")}
-            error={label("errDates")}
+            error={dateError("checkIn")}
             placeholder={t("request.pickDate")}
             minimumDate={tomorrow()}
           />
@@ -45,9 +48,10 @@ export default function HotelRequestScreen() {
             form={form}
             field="checkOut"
             label={label("fieldCheckOut")}
-            error={label("errDates")}
+            error={dateError("checkOut")}
             placeholder={t("request.pickDate")}
             minimumDate={earliestCheckOut(values, tomorrow())}
+            tooEarly={checkInSet ? label("errDates") : undefined}
           />
         </>
       ),
@@ -102,6 +106,7 @@ export default function HotelRequestScreen() {
       steps={steps}
       missing={(fields) => hotelMissing(values, fields)}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         { label: t("book.hotel.hotel"), value: name },
@@ -111,7 +116,7 @@ export default function HotelRequestScreen() {
         { label: label("fieldGuests"), value: valueOf(values, "guests") },
         { label: label("fieldNationality"), value: countryName(visa, values, pick) },
         { label: label("fieldName"), value: valueOf(values, "name") },
-        { label: label("fieldPhone"), value: valueOf(values, "phone") },
+        { label: label("fieldPhone"), value: phoneText(values) },
       ]}
       body={() => hotelBody(values, hotel)}
     />

@@ -15,7 +15,7 @@ import { Chip, Choice } from "../../core/ui/Chip";
 import { NotFound } from "../../core/ui/NotFound";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
-import { ContactAnswers, contactLabels, countryName, CountAnswer, dateText, NationalityAnswer, NoteAnswer, TextAnswer } from "./answers";
+import { ContactAnswers, contactLabels, CountAnswer, countryName, dateText, NationalityAnswer, NoteAnswer, phoneText, TextAnswer } from "./answers";
 import { tourBody } from "./bodies";
 import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
@@ -213,6 +213,7 @@ export default function TourRequestScreen() {
       steps={steps}
       missing={form.missing}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         { label: t("book.tour.tour"), value: name },
@@ -225,7 +226,7 @@ export default function TourRequestScreen() {
         },
         { label: label("nationality"), value: countryName(content.visa, values, pick) },
         { label: label("name"), value: valueOf(values, "name") },
-        { label: label("phone"), value: valueOf(values, "phone") },
+        { label: label("phone"), value: phoneText(values) },
       ]}
       body={() => tourBody(values, tour)}
     />

@@ -4,7 +4,7 @@ import { useContent } from "../../core/catalogue/ContentProvider";
 import { Field } from "../../core/forms/Field";
 import { useI18n } from "../../core/i18n/I18n";
 import { Choice } from "../../core/ui/Chip";
-import { ContactAnswers, contactLabels, CountAnswer, DateAnswer, dateText, NationalityAnswer, TextAnswer, TimeAnswer } from "./answers";
+import { ContactAnswers, contactLabels, CountAnswer, DateAnswer, dateText, NationalityAnswer, phoneText, TextAnswer, TimeAnswer } from "./answers";
 import { transportBody } from "./bodies";
 import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
@@ -153,6 +153,7 @@ export default function TransportRequestScreen() {
       steps={steps}
       missing={form.missing}
       onFieldErrors={form.setBad}
+      marked={form.bad}
       changed={form.changed}
       summary={() => [
         {
@@ -166,7 +167,7 @@ export default function TransportRequestScreen() {
         { label: label("passengers"), value: valueOf(values, "passengers") },
         { label: label("details"), value: valueOf(values, "details") },
         { label: label("name"), value: valueOf(values, "name") },
-        { label: label("phone"), value: valueOf(values, "phone") },
+        { label: label("phone"), value: phoneText(values) },
       ]}
       body={() => transportBody(values)}
     />

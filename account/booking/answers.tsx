@@ -59,7 +59,12 @@ export function TextAnswer({ note = false, placeholder, multiline, maxLength, au
   );
 }
 
-export function DateAnswer({ placeholder, minimumDate, ...props }: AnswerProps & { placeholder: string; minimumDate: Date }) {
+export function DateAnswer({
+  placeholder,
+  minimumDate,
+  tooEarly,
+  ...props
+}: AnswerProps & { placeholder: string; minimumDate: Date; tooEarly?: string }) {
   const { form, field } = props;
   return (
     <Framed {...props}>
@@ -68,6 +73,7 @@ export function DateAnswer({ placeholder, minimumDate, ...props }: AnswerProps &
         onChange={form.set(field)}
         placeholder={placeholder}
         minimumDate={minimumDate}
+        tooEarly={tooEarly}
         invalid={form.bad.has(field)}
         testID={`field-${field}`}
       />
@@ -118,6 +124,12 @@ export function NationalityAnswer({ placeholder, unmarked = false, ...props }: A
 export function countryName(visa: readonly VisaRow[], values: FormValues, pick: (text: VisaRow["country"]) => string): string {
   const row = visa.find((candidate) => candidate.iso === valueOf(values, "nationality"));
   return row ? pick(row.country) : "";
+}
+
+/** A phone number as typed, isolated so its digits and plus keep their order in Arabic; "" when none. */
+export function phoneText(values: FormValues): string {
+  const value = valueOf(values, "phone");
+  return value === "" ? "" : ltr(value);
 }
 
 /** A date value as a long date, or "" when none is chosen. */

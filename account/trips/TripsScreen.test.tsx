@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Content } from "../../core/catalogue/types";
 import type { Locale } from "../../core/i18n/locale";
 import { renderIn } from "../../core/testing/render";
+import { colors } from "../../core/ui/tokens";
 import { SENT_FILE } from "../requests/sentRequests";
 import type { MyRequests } from "../requests/requests";
 import type { TripRequest } from "../requests/types";
@@ -103,7 +104,8 @@ describe("the list", () => {
     const card = screen.getByTestId("request-TRV-T1");
     expect(card).toHaveTextContent("Payment time ran out", { exact: false });
     expect(card).toHaveTextContent("3", { exact: false });
-    expect(card).toHaveStyle({ opacity: 0.6 });
+    // Dimmed in softer ink rather than faded, so it stays readable.
+    expect(screen.getByText("Three cities")).toHaveStyle({ color: colors.inkSoft });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { useI18n } from "../../core/i18n/I18n";
 import { isolate, ltr } from "../../core/i18n/isolate";
 import { requestLink, searchLink, toolLink } from "../../core/links";
 import { Button, PrimaryButton } from "../../core/ui/Button";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { RefreshableScroll } from "../../core/ui/RefreshableScroll";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -253,11 +254,13 @@ function Panel({ children }: { children: ReactNode }) {
   return <View style={styles.panel}>{children}</View>;
 }
 
-function StatusPill({ color, label }: { color: string; label: string }) {
+function StatusPill({ color, label, dimmed = false }: { color: string; label: string; dimmed?: boolean }) {
   return (
     <View style={styles.pill}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text variant="caption">{label}</Text>
+      <Text variant="caption" color={dimmed ? colors.inkSoft : colors.ink}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -270,20 +273,23 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
     .filter(Boolean)
     .join(" · ");
   const status = t(look.label);
+  // The line opens with the isolated reference, which must not set its side.
+  const readingStart = useReadingStart();
   return (
     <Tap
       feel="press"
       onPress={onPress}
       testID={`request-${request.reference}`}
-      style={[styles.card, look.dimmed && styles.dimmed]}
+      style={styles.card}
     >
       <View style={styles.row}>
-        <Ionicons name={KIND_ICONS[request.kind]} size={24} color={colors.brand700} />
+        {/* Dimmed by softer colours, not by fading the card: faded text falls below a readable contrast. */}
+        <Ionicons name={KIND_ICONS[request.kind]} size={24} color={look.dimmed ? colors.muted : colors.brand700} />
         <View style={styles.grow}>
-          <Text variant="headline" numberOfLines={1}>
+          <Text variant="headline" numberOfLines={1} color={look.dimmed ? colors.inkSoft : colors.ink}>
             {subject}
           </Text>
-          <Text variant="callout" color={colors.inkSoft}>
+          <Text variant="callout" color={colors.inkSoft} style={readingStart}>
             {line}
           </Text>
         </View>
@@ -296,13 +302,14 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
         ) : null}
         <Ionicons name={rtl ? "chevron-back" : "chevron-forward"} size={20} color={colors.muted} />
       </View>
-      <StatusPill color={colors[look.dot]} label={status} />
+      <StatusPill color={colors[look.dot]} label={status} dimmed={look.dimmed} />
     </Tap>
   );
 }
 
 function SentRow({ request }: { request: SentRequest }) {
   const { t, locale } = useI18n();
+  const readingStart = useReadingStart();
   return (
     <View style={styles.card} testID={`sent-${request.ref ?? ""}`}>
       <View style={styles.row}>
@@ -311,7 +318,7 @@ function SentRow({ request }: { request: SentRequest }) {
           <Text variant="headline" numberOfLines={1}>
             {request.subject}
           </Text>
-          <Text variant="callout" color={colors.inkSoft}>
+          <Text variant="callout" color={colors.inkSoft} style={readingStart}>
             {`${ltr(request.ref ?? "—")} · ${t("tripsTab.sentOn", { date: isolate(sentDay(request.at, locale)) })}`}
           </Text>
         </View>
@@ -331,7 +338,6 @@ const styles = StyleSheet.create({
   focus: { backgroundColor: colors.brand700 },
   row: { flexDirection: "row", alignItems: "center", gap: space.md },
   grow: { flex: 1, gap: 2 },
-  dimmed: { opacity: 0.6 },
   bar: { height: 6, borderRadius: radius.pill, backgroundColor: colors.surfaceStrong, overflow: "hidden", marginTop: space.xs },
   barFill: { height: 6, backgroundColor: colors.ok },
   panel: { alignItems: "center", gap: space.md, paddingVertical: space.xl },

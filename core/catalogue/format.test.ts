@@ -1,5 +1,5 @@
 import { i18nFor } from "../i18n/I18n";
-import { cityName, duration, longDate, tourFacts, usd } from "./format";
+import { cityName, duration, longDate, monthYear, tourFacts, usd } from "./format";
 import { SHIPPED_CONTENT } from "./shipped";
 import type { Tour, TourStop } from "./types";
 
@@ -48,6 +48,17 @@ describe("duration", () => {
 
   it("writes Western digits between the caller's unit words", () => {
     expect(duration(80, { h: "س", min: "د" })).toBe("1 س 20 د");
+  });
+});
+
+describe("monthYear", () => {
+  it.each([
+    ["2026-01", "en", "January 2026"],
+    ["2026-01", "ar", "يناير 2026"],
+    ["2026-09", "ar", "سبتمبر 2026"],
+    ["soon", "ar", "soon"],
+  ] as const)("writes %s in %s as %s", (month, locale, text) => {
+    expect(monthYear(month, locale)).toBe(text);
   });
 });
 

@@ -49,12 +49,25 @@ export function duration(minutes: number, units: { h: string; min: string }): st
 
 // Made and written in UTC: the written day shows whatever the phone's zone, also after the zone
 // changes while the app runs (a cached formatter keeps the zone it was made in).
-const LONG_DATE: Intl.DateTimeFormatOptions = { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" };
-const dateFormats: Partial<Record<Locale, Intl.DateTimeFormat>> = {};
+const DATE_STYLES = {
+  long: { day: "numeric", month: "long", year: "numeric", timeZone: "UTC" },
+  month: { month: "long", year: "numeric", timeZone: "UTC" },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+type DateStyle = keyof typeof DATE_STYLES;
+const dateFormats: Partial<Record<`${DateStyle}-${Locale}`, Intl.DateTimeFormat>> = {};
 
-function dateFormat(locale: Locale): Intl.DateTimeFormat {
+function dateFormat(locale: Locale, style: DateStyle): Intl.DateTimeFormat {
   const tag = locale === "ar" ? "ar-u-nu-latn" : "en-GB";
-  return (dateFormats[locale] ??= new Intl.DateTimeFormat(tag, LONG_DATE));
+  return (dateFormats[`${style}-${locale}`] ??= new Intl.DateTimeFormat(tag, DATE_STYLES[style]));
+}
+
+function written(iso: string, locale: Locale, style: DateStyle): string {
+  // Not a date of the calendar: shown as written, never as some other day, nor failing the screen.
+  if (!isCalendarDate(style === "month" ? `${iso}-01` : iso)) return iso;
+  const [year, month, day] = iso.split("-").map(Number);
+  const date = new Date(Date.UTC(year, month - 1, style === "month" ? 1 : day));
+  const text = dateFormat(locale, style).format(date);
+  return locale === "ar" ? westernDigits(text) : text;
 }
 
 // Some engines ignore the "nu-latn" extension and write Arabic-Indic digits anyway.
@@ -69,11 +82,12 @@ function westernDigits(text: string): string {
 
 /** An ISO date as day, month name and year. */
 export function longDate(iso: string, locale: Locale): string {
-  // Not a date of the calendar: shown as written, never as some other day, nor failing the screen.
-  if (!isCalendarDate(iso)) return iso;
-  const [year, month, day] = iso.split("-").map(Number);
-  const text = dateFormat(locale).format(new Date(Date.UTC(year, month - 1, day)));
-  return locale === "ar" ? westernDigits(text) : text;
+  return written(iso, locale, "long");
+}
+
+/** An ISO month ("2026-01") as the month's name and the year. */
+export function monthYear(isoMonth: string, locale: Locale): string {
+  return written(isoMonth, locale, "month");
 }
 
 function utcDate(now: Date | number): string {

@@ -10,19 +10,21 @@ export type DateFieldProps = {
   onChange: (value: string) => void;
   placeholder: string;
   minimumDate?: Date;
+  /** Why a day before `minimumDate` can't be set, where the dialog lets one be typed. */
+  tooEarly?: string;
   invalid?: boolean;
   testID?: string;
 };
 
 /** A date picked in the system dialog. A dismissal reports nothing, so a date can't be cleared. */
-export function DateField({ value, onChange, placeholder, minimumDate, invalid, testID }: DateFieldProps) {
+export function DateField({ value, onChange, placeholder, minimumDate, tooEarly, invalid, testID }: DateFieldProps) {
   const { locale } = useI18n();
   const picker = usePicker();
   const date = parseDateValue(value);
   const describe = (moment: Date) => longDate(toDateValue(moment), locale);
 
   const pick = async () => {
-    const answer = await picker.open({ mode: "date", value: date ?? minimumDate ?? new Date(), minimumDate, describe });
+    const answer = await picker.open({ mode: "date", value: date ?? minimumDate ?? new Date(), minimumDate, tooEarly, describe });
     if (answer.type === "set") onChange(toDateValue(answer.date));
   };
 

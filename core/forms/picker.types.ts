@@ -6,6 +6,8 @@ export type PickerRequest = {
   value: Date;
   /** The earliest day offered (date mode). */
   minimumDate?: Date;
+  /** Why an earlier day can't be set, where the dialog lets one be typed; else it names the earliest day. */
+  tooEarly?: string;
   /** The picked moment as the field will show it; the web dialog labels its confirm button with it. */
   describe: (date: Date) => string;
 };

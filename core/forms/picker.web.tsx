@@ -2,9 +2,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useState, type ChangeEvent } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { useI18n } from "../i18n/I18n";
+import { useI18n, type I18nState } from "../i18n/I18n";
 import { Button } from "../ui/Button";
 import { fontFor } from "../ui/fonts";
+import { Text } from "../ui/Text";
 import { colors, radius, space } from "../ui/tokens";
 import { parseDateValue, timeStart, toDateValue, toTimeValue } from "./dateValue";
 import { INPUT_FONT_SIZE } from "./inputBox";
@@ -34,12 +35,19 @@ export const usePicker: UsePicker = () => {
   return { open, dialog };
 };
 
-/** The moment the input holds, or null while it holds none the dialog may report. */
-function readInput(request: PickerRequest, text: string): Date | null {
-  if (request.mode === "time") return /^\d{2}:\d{2}$/.test(text) ? timeStart(text, request.value) : null;
+/** The moment the input holds, or why it holds none the dialog may report. */
+function readInput(request: PickerRequest, text: string, t: I18nState["t"]): { date: Date } | { why: string } {
+  if (request.mode === "time") {
+    return /^\d{2}:\d{2}$/.test(text) ? { date: timeStart(text, request.value) } : { why: t("request.pickTime") };
+  }
+  const date = parseDateValue(text);
+  if (!date) return { why: t("request.pickDate") };
   // The browser lets a typed date below `min` through; the phone's dialog never offers one.
-  if (request.minimumDate && text < toDateValue(request.minimumDate)) return null;
-  return parseDateValue(text);
+  const { minimumDate } = request;
+  if (minimumDate && text < toDateValue(minimumDate)) {
+    return { why: request.tooEarly ?? t("request.notBefore", { date: request.describe(minimumDate) }) };
+  }
+  return { date };
 }
 
 function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer: (answer: PickerAnswer) => void }) {
@@ -47,10 +55,11 @@ function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer:
   const [text, setText] = useState(() =>
     request.mode === "date" ? toDateValue(request.value) : toTimeValue(request.value),
   );
-  const picked = readInput(request, text);
+  const read = readInput(request, text, t);
   const dismiss = () => onAnswer(DISMISSED);
+  const name = t(request.mode === "date" ? "request.pickDate" : "request.pickTime");
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={name}>
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View style={styles.card}>
@@ -61,6 +70,7 @@ function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer:
               min={request.mode === "date" && request.minimumDate ? toDateValue(request.minimumDate) : undefined}
               step={request.mode === "time" ? 60 : undefined}
               autoFocus
+              aria-label={name}
               data-testid="picker-input"
               onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
               style={{
@@ -88,16 +98,20 @@ function PickerDialog({ request, onAnswer }: { request: PickerRequest; onAnswer:
               <Ionicons name="close" size={24} color={colors.ink} />
             </Pressable>
           </View>
-          {picked ? (
+          {"date" in read ? (
             <Button
               kind="primary"
               icon="checkmark"
-              label={request.describe(picked)}
+              label={request.describe(read.date)}
               testID="picker-set"
-              onPress={() => onAnswer({ type: "set", date: picked })}
+              onPress={() => onAnswer({ type: "set", date: read.date })}
               style={styles.set}
             />
-          ) : null}
+          ) : (
+            <Text variant="callout" color={colors.danger} accessibilityLiveRegion="polite" testID="picker-why">
+              {read.why}
+            </Text>
+          )}
         </View>
       </View>
     </Modal>

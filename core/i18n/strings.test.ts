@@ -19,7 +19,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   stays: "oldCity, facilities, rooms, checkIn, checkOut, askTitle",
   experiences: "duration, bestTime, budget, tips",
   transport: "title, intro, from, to, swap, kind.city, kind.airport, kind.outside, samePlace, km, hours, minutes, driving, timesNote, popular, priceTitle, priceBody",
-  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields, rejectedOther",
+  request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, dateMissing, notBefore, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields, rejectedOther",
   form: "less, more, searchCountry",
   saved: "add, remove",
   explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, daysOne, daysTwo, daysFew, daysMany, stopsOne, stopsTwo, stopsFew, stopsMany, perPerson, priceOnRequest, resultsOne, resultsTwo, resultsFew, resultsMany, noResults, noResultsBody, noResultsElsewhere, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
@@ -31,7 +31,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
   book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nightsOne, hotel.nightsTwo, hotel.nightsFew, hotel.nightsMany, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint, leaveTitle, leaveBody, leave",
-  visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, minDays, travel, onTimeOne, onTimeTwo, onTimeFew, onTimeMany, shortOne, shortTwo, shortFew, shortMany, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cashOne, cashTwo, cashFew, cashMany, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, notSaved, weDoTitle, weDoBody, seeTours, disclaimer",
+  visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, sendNow, minDays, travel, onTimeOne, onTimeTwo, onTimeFew, onTimeMany, shortOne, shortTwo, shortFew, shortMany, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cashOne, cashTwo, cashFew, cashMany, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, notSaved, weDoTitle, weDoBody, seeTours, disclaimer",
   moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small, noRate, notNumber, tooLarge, olderRate",
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial, notSaved",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, man, woman, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
@@ -55,7 +55,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
     "tripScreen.travellersMany",
   ],
   date: [
-    "tripsTab.sendBy", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
+    "tripsTab.sendBy", "request.notBefore", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
     "visaTool.feeSource", "visaTool.source", "visaTool.disclaimer", "moneyTool.rateLine", "tripScreen.payBy",
     "offlineMap.installedBody", "offlineMap.deleteWhat", "moneyTool.olderRate", "tripsTab.sentOn",
   ],
@@ -161,7 +161,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(554);
+    expect(EXPECTED_KEYS).toHaveLength(557);
   });
 
   it("has a non-empty text at every leaf", () => {

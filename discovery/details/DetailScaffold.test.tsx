@@ -1,11 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderRouter, screen as routerScreen } from "expo-router/testing-library";
+import { Image } from "expo-image";
 import { Share, Text as NativeText } from "react-native";
 
 import { renderIn } from "../../core/testing/render";
 import { SavedProvider } from "../saved/SavedProvider";
 import { Bullets } from "./Bullets";
 import { DetailScaffold, type DetailScaffoldProps } from "./DetailScaffold";
+import { PhotoPager } from "./PhotoPager";
 import { Stars } from "./Stars";
 
 jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), readOwn: jest.fn((_name: string, from: (stored: unknown) => unknown) => from(null)), writeJson: jest.fn(async () => {}) }));
@@ -59,6 +61,14 @@ it("goes to Explore from a screen opened first", () => {
   const app = renderRouter({ index: () => null, "tour/[id]": () => <Scaffold /> }, { initialUrl: "/tour/grand" });
   fireEvent.press(routerScreen.getByTestId("back"));
   expect(app.getPathname()).toBe("/");
+});
+
+it("a hero photo that fails to load leaves the placeholder surface, still described", () => {
+  const photo = { card: "https://site.test/a-card-800.webp", thumb: "https://site.test/a-card-480.webp" };
+  renderIn("en", <PhotoPager photos={[photo]} height={300} label="Grand tour" />);
+  fireEvent(screen.UNSAFE_getByType(Image), "error", { error: "offline" });
+  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  expect(screen.getByLabelText("Grand tour")).toBeTruthy();
 });
 
 it.each([

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import type { Photo } from "../../core/catalogue/types";
 import { ltr } from "../../core/i18n/isolate";
+import { Picture } from "../../core/ui/Picture";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { Corner } from "./Corner";
@@ -60,16 +60,7 @@ export function PhotoPager({ photos, height, label }: PhotoPagerProps) {
         // Reachable by the keyboard, whose arrows then page the strip.
         tabIndex={0}
         renderItem={({ item }) => (
-          <Image
-            source={{ uri: item.card }}
-            placeholder={{ uri: item.thumb }}
-            placeholderContentFit="cover"
-            contentFit="cover"
-            transition={200}
-            cachePolicy="disk"
-            accessibilityLabel={label}
-            style={{ width, height }}
-          />
+          <Picture uri={item.card} placeholder={item.thumb} alt={label} transition={200} style={{ width, height }} />
         )}
       />
       {photos.length > 1 ? (

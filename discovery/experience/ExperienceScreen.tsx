@@ -59,7 +59,7 @@ export default function ExperienceScreen() {
         <Text variant="caption" color={colors.brand700}>
           {experienceCaption(experience, content, pick)}
         </Text>
-        <Text variant="title" accessibilityRole="header">
+        <Text variant="title" weight="bold" accessibilityRole="header">
           {name}
         </Text>
         <Text variant="callout" color={colors.inkSoft}>
@@ -96,7 +96,7 @@ export default function ExperienceScreen() {
         <Text variant="headline">{t("common.questionsTitle")}</Text>
         <AskTeamButton about={name} />
         {experience.photo && author ? (
-          <Text variant="caption" color={colors.muted}>
+          <Text variant="caption" color={colors.inkSoft}>
             {t("common.photos", { credits: author })}
           </Text>
         ) : null}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { useI18n } from "../../core/i18n/I18n";
 import { bookLink } from "../../core/links";
-import { openLink } from "../../core/platform/links";
+import { openPlace } from "../../core/platform/mapLocation";
 import type { IconName } from "../../core/ui/icons";
 import { ActionBar } from "../../core/ui/ActionBar";
 import { fontFor } from "../../core/ui/fonts";
@@ -26,7 +26,7 @@ import { routeParam } from "../details/routeParam";
 import { shareAddress } from "../details/shareAddress";
 import { Stars } from "../details/Stars";
 import { StillMap } from "../details/StillMap";
-import { FACILITY_GRID, geoLink, labelledFacilities, placeLine, showsAllButton, taxiLines } from "./hotelDetail";
+import { FACILITY_GRID, labelledFacilities, placeLine, showsAllButton, taxiLines } from "./hotelDetail";
 import { InfoRow } from "./InfoRow";
 
 const TAXI_SNAP = ["70%"] as const;
@@ -68,7 +68,7 @@ export default function HotelScreen() {
       }
     >
       <View style={styles.intro}>
-        <Text variant="title" accessibilityRole="header">
+        <Text variant="title" weight="bold" accessibilityRole="header">
           {name}
         </Text>
         <View style={styles.placeRow}>
@@ -131,7 +131,8 @@ export default function HotelScreen() {
               testID="hotel-directions"
               icon="navigate-outline"
               label={t("hotelPage.directions")}
-              onPress={() => openLink(geoLink(point.lat, point.lng, hotel.name.en))}
+              // Labelled with the English name in every language.
+              onPress={() => openPlace({ lat: point.lat, lng: point.lng, name: hotel.name.en })}
             />
             <PlaceButton
               testID="hotel-taxi-card"
@@ -154,7 +155,7 @@ export default function HotelScreen() {
         <Text variant="headline">{t("stays.askTitle")}</Text>
         <AskTeamButton about={name} />
         {hotel.photoCredits.length > 0 ? (
-          <Text variant="caption" color={colors.muted}>
+          <Text variant="caption" color={colors.inkSoft}>
             {t("common.photos", { credits: hotel.photoCredits.join(" · ") })}
           </Text>
         ) : null}

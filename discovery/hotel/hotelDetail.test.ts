@@ -1,7 +1,7 @@
 import { SHIPPED_CONTENT } from "../../core/catalogue/shipped";
 import type { Hotel } from "../../core/catalogue/types";
 import { i18nFor } from "../../core/i18n/I18n";
-import { FACILITY_ICON, geoLink, labelledFacilities, placeLine, showsAllButton, taxiLines } from "./hotelDetail";
+import { FACILITY_ICON, labelledFacilities, placeLine, showsAllButton, taxiLines } from "./hotelDetail";
 
 const { pick } = i18nFor("en");
 const { cities, labels } = SHIPPED_CONTENT;
@@ -40,13 +40,6 @@ it.each([
   [3, 2, true],
 ])("with %i labelled facilities and %i rooms the show-all button shows: %p", (count, rooms, shown) => {
   expect(showsAllButton(count, hotel({ rooms: Array.from({ length: rooms }, (_, i) => `Room ${i}`) }))).toBe(shown);
-});
-
-it.each([
-  [33.5138, 36.2765, "Beit & Co (Old City)", "geo:33.5138,36.2765?q=33.5138,36.2765(Beit%20%26%20Co%20(Old%20City))"],
-  [35, -6.25, "Al-Fayhaa", "geo:35,-6.25?q=35,-6.25(Al-Fayhaa)"],
-])("the map link to %f, %f named %s", (lat, lng, name, link) => {
-  expect(geoLink(lat, lng, name)).toBe(link);
 });
 
 it("writes the taxi card's lines in Arabic, leaving out what is not known", () => {

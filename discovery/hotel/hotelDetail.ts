@@ -1,7 +1,6 @@
 import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Hotel } from "../../core/catalogue/types";
 import type { I18nState } from "../../core/i18n/I18n";
-import { segment } from "../../core/links";
 import type { IconName } from "../../core/ui/icons";
 
 type Pick = I18nState["pick"];
@@ -74,9 +73,4 @@ export function placeLine(hotel: Hotel, cities: Content["cities"], pick: Pick): 
 export function taxiLines(hotel: Hotel, cities: Content["cities"]): string[] {
   const city = ownValue(cities, hotel.city);
   return [hotel.area?.ar ?? "", city?.ar ?? ""].filter(Boolean);
-}
-
-/** A map-location link to the hotel, the same in every language; its label is the English name. */
-export function geoLink(lat: number, lng: number, name: string): string {
-  return `geo:${lat},${lng}?q=${lat},${lng}(${segment(name)})`;
 }

@@ -72,7 +72,7 @@ export default function TourScreen() {
       }
     >
       <View style={styles.intro}>
-        <Text variant="title" accessibilityRole="header">
+        <Text variant="title" weight="bold" accessibilityRole="header">
           {pick(tour.name)}
         </Text>
         <Text variant="callout" color={colors.inkSoft}>

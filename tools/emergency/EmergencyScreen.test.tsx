@@ -92,6 +92,14 @@ it.each([
   expect(hotelsSavedFirst(HOTELS, new Set(saved)).map((entry) => entry.slug)).toEqual(order);
 });
 
+it.each([
+  ["en", "Source: travel.state.gov · January 2026."],
+  ["ar", "المصدر: travel.state.gov · يناير 2026."],
+] as const)("in %s names the month of the numbers' source in that language", async (locale, line) => {
+  await open(locale);
+  expect(screen.getByText(line, { exact: false })).toBeTruthy();
+});
+
 it("shows saved hotels first with a heart, and a city slug the catalogue lacks as it stands", async () => {
   mockSaved = [
     { kind: "hotel", id: "four", at: 2 },

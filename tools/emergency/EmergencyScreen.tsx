@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
+import { monthYear } from "../../core/catalogue/format";
 import { ownValue } from "../../core/catalogue/lookup";
 import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
@@ -103,7 +104,7 @@ export default function EmergencyScreen() {
           </Text>
         ) : null}
         <Text variant="caption" color={colors.inkSoft}>
-          {t("emergencyTool.numbersNote", { source: NUMBERS_SOURCE })}
+          {t("emergencyTool.numbersNote", { source: `${NUMBERS_SOURCE.site} · ${monthYear(NUMBERS_SOURCE.checked, locale)}` })}
         </Text>
 
         <Tap

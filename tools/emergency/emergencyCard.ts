@@ -11,7 +11,8 @@ export const EMERGENCY_NUMBERS: readonly {
   { key: "fire", number: "113", icon: "flame-outline" },
 ];
 
-export const NUMBERS_SOURCE = "travel.state.gov, Jan 2026";
+/** Where the numbers come from, and the month they were looked up (written in the reader's language). */
+export const NUMBERS_SOURCE = { site: "travel.state.gov", checked: "2026-01" } as const;
 
 /** Kept on this phone only: the app leaves this file and the copies kept of it out of the phone's backup. */
 export const EMERGENCY_CARD_FILE = "emergency-card.json";

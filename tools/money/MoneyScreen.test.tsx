@@ -86,7 +86,7 @@ it("takes today's rates once the saved ones are six hours old, and stores them",
     fetchedAt: NOW,
   });
   expect(screen.getByTestId("money-rate-line").props.children).toBe(
-    "\u20661 USD = 110.5 SYP\u2069 · official · 01 Jan 2027 · Rates by ExchangeRate-API (exchangerate-api.com)",
+    "\u20661 USD = 110.5 SYP\u2069 · official · 1 January 2027 · Rates by ExchangeRate-API (exchangerate-api.com)",
   );
   expect(screen.getByText(/At exchange offices you may get about \u206611,865\u2069 SYP/)).toBeTruthy();
 });
@@ -116,7 +116,7 @@ it("keeps the saved rate of a currency today's answer lacks, and says of when it
   fireEvent.press(screen.getByTestId("currency-USD"));
   expect(result()).toBe("\u206612,277.78\u2069");
   expect(screen.getByTestId("money-older-rate").props.children).toBe(
-    "The EUR rate is of \u206631 Dec 2026\u2069: today's answer had none.",
+    "The EUR rate is from 31 December 2026: today's answer had none.",
   );
 });
 
@@ -216,4 +216,10 @@ describe("cash planner", () => {
 it("keeps the figures left to right in Arabic", async () => {
   await open({ saved: SAVED, locale: "ar" });
   expect(result()).toBe("\u206610,000\u2069");
+});
+
+it("writes the rate's day and the market month in Arabic", async () => {
+  await open({ saved: SAVED, locale: "ar" });
+  expect(screen.getByTestId("money-rate-line").props.children).toMatch(/ · رسمي · 31 ديسمبر 2026 · /);
+  expect(screen.getByText(/سبتمبر 2026/)).toBeTruthy();
 });

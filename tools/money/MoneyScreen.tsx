@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
+import { monthYear } from "../../core/catalogue/format";
 import { planEntry } from "../../core/entry/planEntry";
 import { Stepper } from "../../core/forms/Stepper";
 import { useI18n } from "../../core/i18n/I18n";
@@ -11,6 +12,7 @@ import { ltr } from "../../core/i18n/isolate";
 import { textAlignTo } from "../../core/platform/textSide";
 import type { IconName } from "../../core/ui/icons";
 import { BackButton } from "../../core/ui/BackButton";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { fontFor } from "../../core/ui/fonts";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -36,6 +38,8 @@ const TIPS: readonly { key: "cards" | "notes" | "exchange" | "small"; icon: Icon
 /** Converter at the official rate, old-pound divider, cash planner and tips. */
 export default function MoneyScreen() {
   const { t, locale } = useI18n();
+  // The rate line opens with its isolated figures, which must not set its side.
+  const readingStart = useReadingStart();
   const { content } = useContent();
   const { rates, status } = useRates();
   const [inputs, setInputs] = useState(START);
@@ -91,27 +95,27 @@ export default function MoneyScreen() {
             <Ionicons name="swap-vertical" size={22} color={colors.white} />
           </Tap>
           <View style={styles.box}>
-            <Text variant="title" style={toolStyles.grow} testID="money-result">
+            <Text variant="title" weight="bold" style={toolStyles.grow} testID="money-result">
               {figures.result === null ? "—" : ltr(formatAmount(figures.result))}
             </Text>
             <CurrencyPicker value={inputs.to} onChange={(to) => set({ to })} />
           </View>
           {figures.market !== null ? (
             <Text variant="callout" color={colors.inkSoft}>
-              {t("moneyTool.market", { amount: ltr(formatWhole(figures.market)), month: MARKET_PREMIUM.observed })}
+              {t("moneyTool.market", { amount: ltr(formatWhole(figures.market)), month: monthYear(MARKET_PREMIUM.observed, locale) })}
             </Text>
           ) : null}
           {figures.official !== null ? (
-            <Text variant="caption" color={colors.inkSoft} testID="money-rate-line">
+            <Text variant="caption" color={colors.inkSoft} style={readingStart} testID="money-rate-line">
               {`${t("moneyTool.rateLine", {
                 rate: ltr(`1 USD = ${formatAmount(figures.official)} SYP`),
-                date: rateDate(rates?.updated ?? ""),
+                date: rateDate(rates?.updated ?? "", locale),
               })} · ${RATES_CREDIT}`}
             </Text>
           ) : null}
           {older !== null ? (
-            <Text variant="caption" color={colors.inkSoft} testID="money-older-rate">
-              {t("moneyTool.olderRate", { currency: older.code, date: ltr(rateDate(older.updated)) })}
+            <Text variant="caption" color={colors.inkSoft} style={readingStart} testID="money-older-rate">
+              {t("moneyTool.olderRate", { currency: older.code, date: rateDate(older.updated, locale) })}
             </Text>
           ) : null}
         </View>

@@ -103,9 +103,15 @@ describe("number formats", () => {
     expect(formatWhole(value)).toBe(text);
   });
 
-  it("takes the day, month and year of the service's time", () => {
-    expect(rateDate(RECORD.updated)).toBe("01 Jan 2027");
-    expect(rateDate("")).toBe("");
+  it.each([
+    [RECORD.updated, "en", "1 January 2027"],
+    [RECORD.updated, "ar", "1 يناير 2027"],
+    ["Tue, 30 Sep 2025 12:00:00 +0000", "ar", "30 سبتمبر 2025"],
+    // Not the service's usual form: its date part as written.
+    ["Fri, 01 Foo 2027 00:00:01 +0000", "ar", "01 Foo 2027"],
+    ["", "en", ""],
+  ] as const)("writes the service's time %j as the day in %s", (updated, locale, shown) => {
+    expect(rateDate(updated, locale)).toBe(shown);
   });
 });
 

@@ -1,4 +1,6 @@
+import { longDate } from "../../core/catalogue/format";
 import { RATES_BASE } from "../../core/config";
+import type { Locale } from "../../core/i18n/locale";
 
 export const CURRENCIES = ["USD", "EUR", "GBP", "TRY", "SAR", "AED", "JOD", "LBP", "SYP"] as const;
 export type Currency = (typeof CURRENCIES)[number];
@@ -195,7 +197,15 @@ export function formatWhole(value: number): string {
   return grouped(rounded(value, 0), 0, 0);
 }
 
-/** The day, month and year of the service's RFC 1123 update time. */
-export function rateDate(updated: string): string {
-  return updated.slice(5, 16);
+const RFC_MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/**
+ * The day of the service's RFC 1123 update time ("Fri, 01 Jan 2027 00:00:01 +0000"), written the
+ * current language's way; a time in another form shows its date part as the service wrote it.
+ */
+export function rateDate(updated: string, locale: Locale): string {
+  const match = /^\w{3}, (\d{2}) (\w{3}) (\d{4}) /.exec(updated);
+  const month = match ? RFC_MONTHS.indexOf(match[2]) + 1 : 0;
+  if (!match || month === 0) return updated.slice(5, 16);
+  return longDate(`${match[3]}-${String(month).padStart(2, "0")}-${match[1]}`, locale);
 }

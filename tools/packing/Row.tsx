@@ -33,7 +33,7 @@ export function Row({ id, text, on, onToggle, onRemove, removeLabel }: RowProps)
           size={22}
           color={on ? colors.brand700 : colors.inkSoft}
         />
-        <Text color={on ? colors.muted : colors.ink} style={[styles.text, on && styles.struck]}>
+        <Text color={on ? colors.inkSoft : colors.ink} style={[styles.text, on && styles.struck]}>
           {text}
         </Text>
       </Pressable>

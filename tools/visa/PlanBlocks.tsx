@@ -11,9 +11,9 @@ import { useI18n } from "../../core/i18n/I18n";
 import type { Locale } from "../../core/i18n/locale";
 import type { StringKey } from "../../core/i18n/strings";
 import { bookTransportLink, searchLink } from "../../core/links";
-import { textAlignTo } from "../../core/platform/textSide";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
 import { Enter } from "../../core/ui/Enter";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -54,18 +54,9 @@ export type PlanBlocksProps = {
 };
 
 /** The plan under the form, each card fading in a little after the one above it. */
-/**
- * Keeps a line that opens with Latin letters or digits ("$200", a source's English name) at the
- * reading side; the browser would otherwise set it by its own first letter.
- */
-function useStartSide() {
-  const { rtl } = useI18n();
-  return { textAlign: textAlignTo(rtl ? "right" : "left") } as const;
-}
-
 export function PlanBlocks({ plan, input, checks, items, onToggle, locale }: PlanBlocksProps) {
   const { t, pick, rtl } = useI18n();
-  const startSide = useStartSide();
+  const startSide = useReadingStart();
   const { entry } = useContent().content;
   const { fee, route } = plan;
   const country = plan.original ? pick(plan.original.country) : input.nationality;
@@ -192,7 +183,12 @@ function Timeline({ clearance, travelDate, locale }: { clearance: EntryClearance
         <Step dot={colors.inkSoft} title={t("visaTool.today")} />
         <Step
           dot={color}
-          title={t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })}
+          title={
+            // A send-by day already behind us is no date to meet.
+            clearance.status === "ok"
+              ? t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })
+              : t("visaTool.sendNow")
+          }
           sub={t("visaTool.minDays", { days: clearance.minDays })}
         />
         <Step dot={colors.cta} title={t("visaTool.travel", { date: longDate(travelDate, locale) })} last />
@@ -206,7 +202,7 @@ function Timeline({ clearance, travelDate, locale }: { clearance: EntryClearance
 
 function RouteCard({ plan }: { plan: EntryPlanResult }) {
   const { t, pick } = useI18n();
-  const startSide = useStartSide();
+  const startSide = useReadingStart();
   const router = useRouter();
   const { route, drive } = plan;
   const icon = routeIcon(route.id);

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from "@testing-library/react-native";
 import { router, Stack } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
 
+import { longDate } from "../../core/catalogue/format";
 import { SHIPPED_CONTENT } from "../../core/catalogue/shipped";
 import type { Content, VisaRow } from "../../core/catalogue/types";
 import { toDateValue } from "../../core/forms/dateValue";
@@ -255,16 +256,20 @@ describe("the verdict and its blocks", () => {
 });
 
 describe("the timeline", () => {
+  // The send-by day, counted from today, or null where it has gone by and the row says so instead.
   it.each([
-    ["on the latest start day", 14, "You have 0 days to get your documents ready."],
-    ["a day after it", 15, "You have 1 day to get your documents ready."],
-    ["a day before it", 13, "Short notice: your trip is in 13 days."],
-    ["past", -1, "This date has passed. Choose a new one."],
-  ])("%s", async (_case, fromToday, closing) => {
+    ["on the latest start day", 14, 0, "You have 0 days to get your documents ready."],
+    ["a day after it", 15, 1, "You have 1 day to get your documents ready."],
+    ["a day before it", 13, null, "Short notice: your trip is in 13 days."],
+    ["nine days out", 9, null, "Short notice: your trip is in 9 days."],
+    ["past", -1, null, "This date has passed. Choose a new one."],
+  ])("%s", async (_case, fromToday, sendBy, closing) => {
     open({ saved: plan({ nationality: "SD", travelDate: day(fromToday) }) });
     await settle();
     const timeline = screen.getByTestId("visa-timeline");
     expect(timeline).toHaveTextContent("Today", { exact: false });
+    const sendRow = sendBy === null ? "Short notice: send documents now" : `Send documents by ${longDate(day(sendBy), "en")}`;
+    expect(screen.getByText(sendRow)).toBeTruthy();
     expect(timeline).toHaveTextContent("14 days before arrival", { exact: false });
     expect(timeline).toHaveTextContent(closing, { exact: false });
   });

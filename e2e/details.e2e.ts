@@ -249,8 +249,16 @@ describe.each([
     if (credits) {
       const line = screen.getByText(strings[locale].common.photos.replace("{credits}", credits), { exact: true });
       await line.waitFor();
-      const box = (await line.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+      const bottom = async () => {
+        const box = (await line.boundingBox())!;
+        return box.y + box.height;
+      };
+      // Blocks drawn after the first frame can lengthen the page under a busy machine's first wheel.
+      for (let tries = 0; tries < 10 && (await bottom()) > page.viewportSize()!.height; tries++) {
+        await page.mouse.wheel(0, 20_000);
+        await page.waitForTimeout(200);
+      }
+      expect(await bottom()).toBeLessThanOrEqual(page.viewportSize()!.height);
     }
     await expectAccessible(page);
   });

@@ -115,6 +115,14 @@ describe("search", () => {
     const chip = page.getByTestId("city-idlib");
     await page.getByTestId("result-experience-dead-cities-day").waitFor();
     expect(await chip.getAttribute("aria-checked")).toBe("true");
+    // The row scrolls once its chips are laid out, which on a busy machine may follow the results.
+    await page
+      .waitForFunction(
+        `(() => { const r = document.querySelector('[data-testid="city-idlib"]').getBoundingClientRect(); return r.left >= 0 && r.right <= innerWidth; })()`,
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
     const shown = await box(chip);
     expect(shown.x).toBeGreaterThanOrEqual(0);
     expect(shown.x + shown.width).toBeLessThanOrEqual(page.viewportSize()!.width);

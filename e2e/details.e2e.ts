@@ -59,6 +59,8 @@ test("a tour opens from Explore: its photos page, a day is picked, Show all and 
   const sheet = page.getByTestId("tour-included-sheet");
   await sheet.getByText(strings.en.tour.notIncluded, { exact: true }).waitFor();
   await settled(sheet);
+  await page.getByRole("dialog", { name: strings.en.tourPage.whatYouGet, exact: true }).waitFor();
+  await expectAccessible(page);
   // Escape closes the sheet, not the screen under it.
   await page.keyboard.press("Escape");
   await sheet.waitFor({ state: "hidden" });
@@ -178,12 +180,16 @@ test("a hotel's taxi card shows its Arabic lines in English, and a facility list
   if (hotel.area) await card.getByText(hotel.area.ar, { exact: true }).waitFor();
   await card.getByText("دمشق", { exact: true }).waitFor();
   await settled(card);
+  // No title on the card: the sheet takes the name of the button that opened it.
+  await page.getByRole("dialog", { name: strings.en.hotelPage.taxiCard, exact: true }).waitFor();
+  await expectAccessible(page);
   await page.keyboard.press("Escape");
   await card.waitFor({ state: "hidden" });
 
   await screen.getByTestId("hotel-all").click();
   await page.getByTestId("hotel-facilities-sheet").getByText(strings.en.stays.rooms).waitFor();
   await settled(page.getByTestId("hotel-facilities-sheet"));
+  await expectAccessible(page);
   await page.keyboard.press("Escape");
   await page.getByTestId("hotel-facilities-sheet").waitFor({ state: "hidden" });
 
@@ -204,7 +210,7 @@ test("in Arabic the hotel screen is mirrored", async () => {
 test.each([
   ["en", {}],
   ["ar", ARABIC],
-])("the experience screen in %s reads on in its sheet and opens its request", async (locale, files) => {
+] as const)("the experience screen in %s reads on in its sheet and opens its request", async (locale, files) => {
   app = await openApp({ path: "/experience/umayyad-mosque-souq-walk", files });
   const { page } = app;
   const screen = page.getByTestId("experience-screen");
@@ -214,7 +220,10 @@ test.each([
   await expectAccessible(page);
   await screen.getByTestId("experience-more").click();
   await settled(page.getByTestId("experience-sheet"));
-  await page.keyboard.press("Escape");
+  await page.getByRole("dialog", { name: experience.name[locale], exact: true }).waitFor();
+  await expectAccessible(page);
+  // The backdrop closes it, named in the app's language; the sheet covers all of it but the top.
+  await page.getByRole("button", { name: table.common.close, exact: true }).click({ position: { x: 200, y: 30 } });
   await page.getByTestId("experience-sheet").waitFor({ state: "hidden" });
   await screen.getByTestId("request-experience").click();
   await page.waitForURL((url) => url.pathname === "/book/experience/umayyad-mosque-souq-walk");
@@ -249,16 +258,10 @@ describe.each([
     if (credits) {
       const line = screen.getByText(strings[locale].common.photos.replace("{credits}", credits), { exact: true });
       await line.waitFor();
-      const bottom = async () => {
-        const box = (await line.boundingBox())!;
-        return box.y + box.height;
-      };
-      // Blocks drawn after the first frame can lengthen the page under a busy machine's first wheel.
-      for (let tries = 0; tries < 10 && (await bottom()) > page.viewportSize()!.height; tries++) {
-        await page.mouse.wheel(0, 20_000);
-        await page.waitForTimeout(200);
-      }
-      expect(await bottom()).toBeLessThanOrEqual(page.viewportSize()!.height);
+      // The wheel scrolls smoothly: read the line where the scroll ends.
+      await settled(line);
+      const box = (await line.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     }
     await expectAccessible(page);
   });

@@ -139,7 +139,10 @@ describe("search", () => {
     ["ar", "/search", "search-input"],
     ["en", "/tools/phrasebook", "phrasebook-search"],
     ["ar", "/tools/phrasebook", "phrasebook-search"],
-  ] as const)("in %s the focused search field of %s shows one ring, its rounded box's", async (locale, path, testID) => {
+    ["en", "/tools/money", "money-amount"],
+    ["ar", "/tools/money", "money-old-input"],
+    ["en", "/tools/money", "money-daily"],
+  ] as const)("in %s the focused field of %s (%s) shows one ring, its rounded box's", async (locale, path, testID) => {
     const { page } = await open({ path, files: settings(locale) });
     const input = page.getByTestId(testID);
     await input.click();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { appPerTest, daysAhead, standInPerFile } from "./harness";
+import { appPerTest, daysAhead, settled, standInPerFile } from "./harness";
 
 // Each tool once it has been used, in both languages: the states a visitor reaches after the first
 // look (a plan worked out, a result shown, a card filled, a list ticked), checked by axe.
@@ -57,6 +57,18 @@ const TOOLS: [string, Use][] = [
         await page.getByTestId("emergency-taxi-card").waitFor();
         // The hotel sheet has slid away.
         await page.getByTestId("emergency-hotel-beit-al-qamar").waitFor({ state: "detached" });
+      },
+    },
+  ],
+  [
+    "the emergency tool with its hotel sheet open",
+    {
+      path: "/tools/emergency",
+      use: async (page) => {
+        await page.getByTestId("emergency-hotel").click();
+        const row = page.getByTestId("emergency-hotel-beit-al-qamar");
+        await row.waitFor();
+        await settled(row);
       },
     },
   ],

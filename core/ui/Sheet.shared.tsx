@@ -1,19 +1,49 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet";
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from "react";
-import { StyleSheet } from "react-native";
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentProps } from "react";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useI18n } from "../i18n/I18n";
 import { DEFAULT_SNAP, type SheetProps } from "./Sheet.types";
 import { Text } from "./Text";
 import { colors, radius, space } from "./tokens";
 
+// The library's own parts present themselves as sliders named in English, around the sheet's
+// controls; here the content is the dialog, and the parts that only draw or drag say nothing.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  const { t } = useI18n();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.4}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={t("common.close")}
+    />
+  );
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function Handle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /** Calls `close` on the platform's back gesture or key until the returned function is called. */
@@ -26,6 +56,7 @@ export type BackSubscription = (close: () => void) => () => void;
  */
 export function SheetModal({
   title,
+  label,
   snap = DEFAULT_SNAP,
   children,
   ref,
@@ -58,10 +89,20 @@ export function SheetModal({
       enableDynamicSizing={false}
       onDismiss={() => setOpen(false)}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       backgroundStyle={styles.background}
+      handleComponent={Handle}
       handleIndicatorStyle={styles.handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}>
+      <BottomSheetScrollView
+        role="dialog"
+        aria-modal
+        aria-label={title ?? label}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space.xl }]}
+      >
         {title ? (
           <Text variant="title2" style={styles.title}>
             {title}

@@ -5,6 +5,8 @@ export type SheetHandle = { present(): void; dismiss(): void };
 
 export type SheetProps = {
   title?: string;
+  /** What a screen reader calls a sheet that shows no title. */
+  label?: string;
   /** Heights as percentages of the host, smallest first; a given list replaces the default whole. */
   snap?: readonly string[];
   children?: ReactNode;

@@ -182,7 +182,7 @@ export default function HotelScreen() {
         </View>
       </Sheet>
 
-      <Sheet ref={taxiSheet} snap={TAXI_SNAP}>
+      <Sheet ref={taxiSheet} snap={TAXI_SNAP} label={t("hotelPage.taxiCard")}>
         <View testID="taxi-card" style={styles.taxi}>
           <Text variant="caption" color={colors.inkSoft} style={styles.centred}>
             {t("hotelPage.taxiHint")}

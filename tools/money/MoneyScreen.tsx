@@ -9,6 +9,7 @@ import { planEntry } from "../../core/entry/planEntry";
 import { Stepper } from "../../core/forms/Stepper";
 import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
+import { fieldRing } from "../../core/platform/fieldRing";
 import { textAlignTo } from "../../core/platform/textSide";
 import type { IconName } from "../../core/ui/icons";
 import { BackButton } from "../../core/ui/BackButton";
@@ -73,7 +74,7 @@ export default function MoneyScreen() {
             </Text>
             <RateStatus status={status} hasRate={rates !== null} />
           </View>
-          <View style={styles.box}>
+          <View {...fieldRing} style={styles.box}>
             <TextInput
               value={inputs.amount}
               onChangeText={(amount) => set({ amount })}
@@ -125,7 +126,7 @@ export default function MoneyScreen() {
           <Text variant="callout" color={colors.inkSoft}>
             {t("moneyTool.oldBody")}
           </Text>
-          <View style={styles.box}>
+          <View {...fieldRing} style={styles.box}>
             <TextInput
               value={inputs.old}
               onChangeText={(old) => set({ old })}
@@ -155,7 +156,7 @@ export default function MoneyScreen() {
           </View>
           <View style={toolStyles.row}>
             <Text style={toolStyles.grow}>{t("moneyTool.daily")}</Text>
-            <View style={styles.dailyBox}>
+            <View {...fieldRing} style={styles.dailyBox}>
               <Text weight="semibold">$</Text>
               <TextInput
                 value={inputs.daily}

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useRouter, type Href } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useState, type ReactNode } from "react";
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -36,20 +36,20 @@ import { SectionHeader } from "./SectionHeader";
 
 const TOOL_TILES = exploreTools(TOOLS);
 
+/**
+ * The router draws its screen again whenever the screen's focus changes (a push, a tab change); the
+ * page takes nothing from it, so it stays as it is and draws only for its own state and the catalogue.
+ */
 export default function ExploreScreen() {
+  return <ExplorePage />;
+}
+
+const ExplorePage = memo(function ExplorePage() {
   const { content, refresh } = useContent();
   const { t } = useI18n();
   const router = useRouter();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const [focused, setFocused] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
 
   const { tours, hotels, experiences, cities, contact } = content;
   const rows = useMemo(() => exploreRows({ tours, hotels, experiences }), [tours, hotels, experiences]);
@@ -83,8 +83,7 @@ export default function ExploreScreen() {
 
   return (
     <SafeAreaView edges={["top"]} style={styles.safe}>
-      {/* Light content over the band while this tab is in front; the root's dark style comes back when it leaves. */}
-      {focused ? <StatusBar style="light" /> : null}
+      <LightStatusBar />
       <RefreshableScroll
         testID="explore"
         refreshing={refreshing}
@@ -144,6 +143,22 @@ export default function ExploreScreen() {
       </RefreshableScroll>
     </SafeAreaView>
   );
+});
+
+/**
+ * Light content over the band while this tab is in front; the root's dark style comes back when it
+ * leaves. The focus lives here, not in the screen: a change of it would draw every row again, in
+ * the middle of the push that took the focus away.
+ */
+function LightStatusBar() {
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  return focused ? <StatusBar style="light" /> : null;
 }
 
 type Widths = ReturnType<typeof cardWidths>;

@@ -19,5 +19,22 @@ export const startApp: StartApp = () => {
   const pieces: Promise<unknown>[] = [prepareContent(), loadAsync(fontAssets), import("./routes/_layout")];
   if (TABS.some((tab) => String(tab.link()) === path)) pieces.push(import("./routes/(tabs)/_layout"));
   if (path === homeLink()) pieces.push(import("./routes/(tabs)/index"));
-  void Promise.allSettled(pieces).then(() => registerRootComponent(App));
+  void Promise.allSettled(pieces).then(() => {
+    registerRootComponent(App);
+    whenIdle(loadDetailScreens);
+  });
 };
+
+// A card opens one of these. Left to its press, the screen's code would arrive behind the router's
+// fallback, which React then holds for 300 ms; fetched and run once the first screen is drawn and
+// the browser has nothing else to do, it is there for the push. A failure here is retried, and
+// reported, by the router when the screen is opened.
+function loadDetailScreens() {
+  const screens = [import("./routes/tour/[id]"), import("./routes/hotel/[slug]"), import("./routes/experience/[slug]")];
+  for (const screen of screens) screen.then((route) => route.default, () => {});
+}
+
+function whenIdle(work: () => void) {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 4000 });
+  else setTimeout(work, 1000);
+}

@@ -1,6 +1,8 @@
 import { registerRootComponent } from "expo";
 import { loadAsync } from "expo-font";
-import { App } from "expo-router/build/qualified-entry";
+import { ctx } from "expo-router/_ctx";
+import { ExpoRoot } from "expo-router/build/ExpoRoot";
+import { createElement } from "react";
 
 import { prepareContent } from "./core/catalogue/ContentProvider";
 import { homeLink } from "./core/links";
@@ -14,6 +16,12 @@ import type { StartApp } from "./startApp.types";
 // is drawn once they are in: in one pass, not the router's interruptible one, which in a browser
 // only adds to the wait for a first screen nobody can touch yet. Half a second sooner on a slow
 // phone. A chunk or face that fails here fails again, and is reported, where the app asks for it.
+// The router's root, without the document-head provider its own entry wraps it in: no screen sets
+// the page's head, and the provider's library would be evaluated at start for nothing.
+function App() {
+  return createElement(ExpoRoot, { context: ctx });
+}
+
 export const startApp: StartApp = () => {
   const path = globalThis.location?.pathname ?? homeLink();
   const pieces: Promise<unknown>[] = [prepareContent(), loadAsync(fontAssets), import("./routes/_layout")];

@@ -5,6 +5,8 @@ import { ExpoRoot } from "expo-router/build/ExpoRoot";
 import { createElement } from "react";
 
 import { prepareContent } from "./core/catalogue/ContentProvider";
+import { prepareLongDate } from "./core/catalogue/format";
+import { startupLocale } from "./core/i18n/locale";
 import { homeLink } from "./core/links";
 import { TABS } from "./core/shell/tabs";
 import { fontAssets } from "./core/ui/fonts";
@@ -29,20 +31,23 @@ export const startApp: StartApp = () => {
   if (path === homeLink()) pieces.push(import("./routes/(tabs)/index"));
   void Promise.allSettled(pieces).then(() => {
     registerRootComponent(App);
-    whenIdle(loadDetailScreens);
+    whenIdle(prepareDetailScreens);
   });
 };
 
 // A card opens one of these. Left to its press, the screen's code would arrive behind the router's
 // fallback, which React then holds for 300 ms; fetched and run once the first screen is drawn and
-// the browser has nothing else to do, it is there for the push. A failure here is retried, and
-// reported, by the router when the screen is opened.
-function loadDetailScreens() {
+// the browser has nothing else to do, it is there for the push, and so is the date format the tour
+// screen's facts use. A failure here is retried, and reported, by the router when the screen opens.
+function prepareDetailScreens() {
   const screens = [import("./routes/tour/[id]"), import("./routes/hotel/[slug]"), import("./routes/experience/[slug]")];
   for (const screen of screens) screen.then((route) => route.default, () => {});
+  prepareLongDate(startupLocale());
 }
 
+// The first screen's own work after its first frame (the rows below it, their entries) keeps the
+// page busy for a while on a slow phone, so the wait is capped: a visitor may tap a card by then.
 function whenIdle(work: () => void) {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 4000 });
-  else setTimeout(work, 1000);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 1500 });
+  else setTimeout(work, 1500);
 }

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useFocusEffect, useRouter, type Href } from "expo-router";
 import { StatusBar } from "expo-status-bar";
-import { memo, useCallback, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -36,15 +36,7 @@ import { SectionHeader } from "./SectionHeader";
 
 const TOOL_TILES = exploreTools(TOOLS);
 
-/**
- * The router draws its screen again whenever the screen's focus changes (a push, a tab change); the
- * page takes nothing from it, so it stays as it is and draws only for its own state and the catalogue.
- */
 export default function ExploreScreen() {
-  return <ExplorePage />;
-}
-
-const ExplorePage = memo(function ExplorePage() {
   const { content, refresh } = useContent();
   const { t } = useI18n();
   const router = useRouter();
@@ -143,7 +135,7 @@ const ExplorePage = memo(function ExplorePage() {
       </RefreshableScroll>
     </SafeAreaView>
   );
-});
+}
 
 /**
  * Light content over the band while this tab is in front; the root's dark style comes back when it

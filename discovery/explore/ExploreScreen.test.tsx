@@ -12,6 +12,10 @@ jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
+jest.mock("expo-status-bar", () => {
+  const { View } = jest.requireActual("react-native");
+  return { StatusBar: ({ style }: { style: string }) => <View testID={`status-bar-${style}`} /> };
+});
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../../core/catalogue/ContentProvider", () => ({
   useContent: () => ({ content: jest.requireActual("../../core/catalogue/shipped").SHIPPED_CONTENT, status: "fresh", refresh: async () => {} }),
@@ -24,7 +28,7 @@ jest.mock("./Row", () => {
   const { Row } = jest.requireActual<typeof import("./Row")>("./Row");
   return {
     Row: (props: import("./Row").RowProps) => (
-      <Profiler id={props.title} onRender={(id, phase) => mockRowCommits.push(id + phase)}>
+      <Profiler id={props.title} onRender={(id, phase) => mockRowCommits.push(`${id} ${phase}`)}>
         <Row {...props} />
       </Profiler>
     ),
@@ -73,14 +77,19 @@ function openSettled() {
   return app;
 }
 
-it("leaves every row undrawn while another tab takes the focus and when it comes back", () => {
+const lightBar = () => screen.queryByTestId("status-bar-light");
+
+it("leaves every row undrawn while another tab takes the focus and when it comes back, the bar's style following", () => {
   const app = openSettled();
+  expect(lightBar()).toBeTruthy();
   fireEvent.press(screen.getByTestId("tab-saved"));
   settle();
   expect(app.getPathname()).toBe("/saved");
+  expect(lightBar()).toBeNull();
   fireEvent.press(screen.getByTestId("tab-explore"));
   settle();
   expect(app.getPathname()).toBe("/");
+  expect(lightBar()).toBeTruthy();
   expect(mockRowCommits).toEqual([]);
 });
 

@@ -18,12 +18,6 @@ import type { StartApp } from "./startApp.types";
 // is drawn once they are in: in one pass, not the router's interruptible one, which in a browser
 // only adds to the wait for a first screen nobody can touch yet. Half a second sooner on a slow
 // phone. A chunk or face that fails here fails again, and is reported, where the app asks for it.
-// The router's root, without the document-head provider its own entry wraps it in: no screen sets
-// the page's head, and the provider's library would be evaluated at start for nothing.
-function App() {
-  return createElement(ExpoRoot, { context: ctx });
-}
-
 export const startApp: StartApp = () => {
   const path = globalThis.location?.pathname ?? homeLink();
   const pieces: Promise<unknown>[] = [prepareContent(), loadAsync(fontAssets), import("./routes/_layout")];
@@ -34,6 +28,12 @@ export const startApp: StartApp = () => {
     whenIdle(prepareDetailScreens);
   });
 };
+
+// The router's root, without the document-head provider its own entry wraps it in: no screen sets
+// the page's head, and the provider's library would be evaluated at start for nothing.
+function App() {
+  return createElement(ExpoRoot, { context: ctx });
+}
 
 // A card opens one of these. Left to its press, the screen's code would arrive behind the router's
 // fallback, which React then holds for 300 ms; fetched and run once the first screen is drawn and

@@ -15,7 +15,9 @@ const TMP = join(ROOT, "bench/tmp");
 const RESULTS = join(ROOT, "bench/results");
 const SITE_PORT = 28787;
 const SITE = `http://127.0.0.1:${SITE_PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+// Each timed figure is judged on the median of this many interleaved runs (at least 20), with its
+// spread printed beside it, so that one noisy run cannot flip a verdict.
+const RUNS = Math.max(20, Number(process.env.BENCH_RUNS ?? 20));
 
 function run(cwd: string, args: string[], env: Record<string, string> = {}) {
   const result = spawnSync("npx", args, { cwd, env: { ...process.env, ...env }, encoding: "utf8" });
@@ -58,6 +60,14 @@ function summarise(samples: StartupSample[]): Startup {
     heapBytes: median(samples.map((s) => s.heapBytes)),
     scripts: samples.at(-1)?.scripts ?? {},
   };
+}
+
+/** The app's figure over the blank app's, run by run: each run is set against the blank run beside it. */
+type Spread = { lowest: number; median: number; highest: number };
+
+function ratioSpread(app: readonly number[], blank: readonly number[]): Spread {
+  const ratios = app.map((value, i) => value / blank[i]!);
+  return { lowest: Math.min(...ratios), median: median(ratios), highest: Math.max(...ratios) };
 }
 
 async function main() {
@@ -110,7 +120,13 @@ async function main() {
   console.log("Hot paths in Node…");
   const hot = runHotPaths();
   const app = summarise(samples.app);
-  report(app, summarise(samples.blank), bundles, hot, { app: median(pushes.app), blank: median(pushes.blank) });
+  const spreads = {
+    fcp: ratioSpread(samples.app.map((s) => s.fcp ?? s.ready), samples.blank.map((s) => s.fcp ?? s.ready)),
+    ready: ratioSpread(samples.app.map((s) => s.ready), samples.blank.map((s) => s.ready)),
+    push: ratioSpread(pushes.app, pushes.blank),
+  };
+  const runs = { ready: { app: samples.app.map((s) => s.ready), blank: samples.blank.map((s) => s.ready) }, push: pushes };
+  report(app, summarise(samples.blank), bundles, hot, { app: median(pushes.app), blank: median(pushes.blank) }, spreads, runs);
   reportChunks(app.scripts, join(TMP, "app-web/_expo/static/js/web"));
 }
 
@@ -120,21 +136,42 @@ function report(
   bundles: Record<string, number>,
   hot: HotPaths,
   push: { app: number; blank: number },
+  spreads: Record<"fcp" | "ready" | "push", Spread>,
+  runs: Record<"ready" | "push", { app: number[]; blank: number[] }>,
 ) {
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   const ratio = (a: number, b: number) => (b ? a / b : NaN);
-  type Row = [string, string, string, string, string];
+  type Row = [string, string, string, string, string, string];
   const rows: Row[] = [];
-  const line = (name: string, a: string, b: string, r: number | null, budget: string, ok: boolean | null) =>
-    rows.push([name, a, b, r === null ? "" : `${r.toFixed(2)}×`, budget ? `${budget} ${ok ? "ok" : "MISSED"}` : ""]);
+  const times = (spread: Spread) => `${spread.lowest.toFixed(2)} · ${spread.median.toFixed(2)} · ${spread.highest.toFixed(2)}`;
+  const line = (
+    name: string,
+    a: string,
+    b: string,
+    r: number | null,
+    budget: string,
+    ok: boolean | null,
+    spread?: Spread,
+  ) =>
+    rows.push([
+      name,
+      a,
+      b,
+      r === null ? "" : `${r.toFixed(2)}×`,
+      spread ? times(spread) : "",
+      budget ? `${budget} ${ok ? "ok" : "MISSED"}` : "",
+    ]);
 
-  line("first contentful paint", ms(app.fcp), ms(blank.fcp), ratio(app.fcp, blank.fcp), "", null);
-  const readyRatio = ratio(app.ready, blank.ready);
-  line("first tour card / first text", ms(app.ready), ms(blank.ready), readyRatio, "≤ 1.3×", readyRatio <= 1.3);
+  // A timed figure's ratio is the median of the run-by-run ratios; the app and blank columns are
+  // the medians of their own runs.
+  line("first contentful paint", ms(app.fcp), ms(blank.fcp), spreads.fcp.median, "", null, spreads.fcp);
+  const ready = spreads.ready.median;
+  line("first tour card / first text", ms(app.ready), ms(blank.ready), ready, "≤ 1.3×", ready <= 1.3, spreads.ready);
   const jsRatio = ratio(app.jsBytes, blank.jsBytes);
   line("JavaScript transferred", kb(app.jsBytes), kb(blank.jsBytes), jsRatio, "≤ 2×", jsRatio <= 2);
-  line("press to tour screen / blank push", ms(push.app), ms(push.blank), ratio(push.app, push.blank), "", null);
+  const pushRatio = spreads.push.median;
+  line("press to tour screen / blank push", ms(push.app), ms(push.blank), pushRatio, "≤ 3×", pushRatio <= 3, spreads.push);
   const heapRatio = ratio(app.heapBytes, blank.heapBytes);
   line("JS heap after load", kb(app.heapBytes), kb(blank.heapBytes), heapRatio, "≤ 3×", heapRatio <= 3);
   const webRatio = ratio(bundles.appWeb!, bundles.blankWeb!);
@@ -147,12 +184,12 @@ function report(
   line("search keystroke, shipped", `${hot.searchShipped.toFixed(3)} ms`, "", null, "", null);
   line("search keystroke, 10× catalogue", `${hot.searchLarge.toFixed(3)} ms`, "", null, "< 4 ms", hot.searchLarge < 4);
 
-  const head: Row = ["", "app", "blank", "ratio", "budget"];
+  const head: Row = ["", "app", "blank", "ratio", "lowest · median · highest", "budget"];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((row) => row[i]!.length)));
   for (const row of [head, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i]!)).join("  "));
 
   const file = join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, "-")}.json`);
-  writeFileSync(file, JSON.stringify({ runs: RUNS, startup: { app, blank }, push, bundles, hotPaths: hot }, null, 2));
+  writeFileSync(file, JSON.stringify({ count: RUNS, startup: { app, blank }, push, spreads, runs, bundles, hotPaths: hot }, null, 2));
   console.log(`\nFigures written to ${file}`);
 }
 

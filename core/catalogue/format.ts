@@ -70,6 +70,14 @@ function written(iso: string, locale: Locale, style: DateStyle): string {
   return locale === "ar" ? westernDigits(text) : text;
 }
 
+/**
+ * Makes the locale's long-date format ahead of its first use: the first one loads the locale's
+ * data, which would otherwise fall in the first frame of the screen that shows a date.
+ */
+export function prepareLongDate(locale: Locale): void {
+  dateFormat(locale);
+}
+
 // Some engines ignore the "nu-latn" extension and write Arabic-Indic digits anyway.
 const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
 

@@ -42,14 +42,6 @@ export default function ExploreScreen() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const [focused, setFocused] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
 
   const { tours, hotels, experiences, cities, contact } = content;
   const rows = useMemo(() => exploreRows({ tours, hotels, experiences }), [tours, hotels, experiences]);
@@ -83,8 +75,7 @@ export default function ExploreScreen() {
 
   return (
     <SafeAreaView edges={["top"]} style={styles.safe}>
-      {/* Light content over the band while this tab is in front; the root's dark style comes back when it leaves. */}
-      {focused ? <StatusBar style="light" /> : null}
+      <LightStatusBar />
       <RefreshableScroll
         testID="explore"
         refreshing={refreshing}
@@ -144,6 +135,22 @@ export default function ExploreScreen() {
       </RefreshableScroll>
     </SafeAreaView>
   );
+}
+
+/**
+ * Light content over the band while this tab is in front; the root's dark style comes back when it
+ * leaves. The focus lives here, not in the screen: a change of it would draw every row again, in
+ * the middle of the push that took the focus away.
+ */
+function LightStatusBar() {
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  return focused ? <StatusBar style="light" /> : null;
 }
 
 type Widths = ReturnType<typeof cardWidths>;

@@ -75,7 +75,7 @@ function written(iso: string, locale: Locale, style: DateStyle): string {
  * data, which would otherwise fall in the first frame of the screen that shows a date.
  */
 export function prepareLongDate(locale: Locale): void {
-  dateFormat(locale);
+  dateFormat(locale, "long");
 }
 
 // Some engines ignore the "nu-latn" extension and write Arabic-Indic digits anyway.

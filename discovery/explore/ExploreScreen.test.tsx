@@ -7,7 +7,7 @@ import { SavedProvider } from "../saved/SavedProvider";
 import ExploreScreen from "./ExploreScreen";
 
 jest.mock("../../core/platform/haptics");
-jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), writeJson: jest.fn(async () => {}), storeJson: jest.fn(async () => true) }));
+jest.mock("../../core/storage/jsonStore", () => ({ readJson: jest.fn(() => null), readOwn: jest.fn((_name: string, from: (stored: unknown) => unknown) => from(null)), writeJson: jest.fn(async () => {}), storeJson: jest.fn(async () => true) }));
 jest.mock("@expo/vector-icons/Ionicons", () => {
   const { View } = jest.requireActual("react-native");
   return { __esModule: true, default: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };

@@ -12,7 +12,7 @@ jest.mock("../../core/i18n/locale", () => ({
 }));
 
 let mockOffline = false;
-jest.mock("../../core/platform/connection", () => ({ knownOffline: () => mockOffline }));
+jest.mock("../../core/platform/connection", () => ({ knownOffline: async () => mockOffline }));
 
 type Answer = { status: number; text: string | null } | "no connection" | "timed out";
 

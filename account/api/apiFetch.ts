@@ -62,6 +62,7 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
   if (hasBody) headers["Content-Type"] = "application/json";
 
   let answer: Answer;
+  // Read alongside the call, and waited for only when it fails.
   const offlineBefore = knownOffline();
   try {
     answer = await fetchWithin(
@@ -72,7 +73,7 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
   } catch (error) {
     if (timedOut(error)) return unanswered("timeout");
     // Only a device without any network is sure the call never left.
-    return unanswered(offlineBefore ? "offline" : "lost");
+    return unanswered((await offlineBefore) ? "offline" : "lost");
   }
 
   const { status } = answer;

@@ -1,2 +1,5 @@
-/** True only when the device is known to have no connection at all; false when it has one or can't tell. */
-export type KnownOffline = () => boolean;
+/**
+ * Taken as a call begins; settles true only when the device is known to have had no connection at all
+ * then, false when it had one or can't tell. Never rejects.
+ */
+export type KnownOffline = () => Promise<boolean>;

@@ -1,4 +1,4 @@
 import type { KnownOffline } from "./connection.types";
 
 // The browser knows when it has no network at all; a call made then never leaves it.
-export const knownOffline: KnownOffline = () => globalThis.navigator?.onLine === false;
+export const knownOffline: KnownOffline = async () => globalThis.navigator?.onLine === false;

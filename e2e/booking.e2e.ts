@@ -5,7 +5,7 @@ import strings from "../core/i18n/strings.json";
 import { ltr } from "../core/i18n/isolate";
 import { bookLink, bookTransportLink } from "../core/links";
 import { expectAccessible } from "./axe";
-import { daysAhead, fileKey, openApp, standInPerFile, type AppSession } from "./harness";
+import { daysAhead, fileKey, openApp, shownWhole, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -202,6 +202,7 @@ test.each([
   await toTrips.waitFor();
   if (how === "cut") await bannerSays(page, "so it may have reached us. Check Trips before you send it again.");
   expect(await page.getByTestId("request-problem").innerText()).not.toMatch(/No connection|لا يوجد اتصال/);
+  await shownWhole(toTrips);
   await expectAccessible(page);
 
   await toTrips.click();

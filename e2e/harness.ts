@@ -94,6 +94,17 @@ export async function settled(element: Locator): Promise<void> {
   }
 }
 
+/** Waits until an element has faded in: axe reads a colour through its ancestors' opacity. */
+export async function shownWhole(element: Locator): Promise<void> {
+  await element.evaluate(
+    `(node) => new Promise((done) => {
+      const whole = () => { for (let n = node; n; n = n.parentElement) if (getComputedStyle(n).opacity !== "1") return false; return true; };
+      const check = () => (whole() ? done() : requestAnimationFrame(check));
+      check();
+    })`,
+  );
+}
+
 /** Opens the app for one test at a time; its profile is closed after each test. Call at the top of a file. */
 export function appPerTest(): (options?: OpenOptions) => Promise<AppSession> {
   let app: AppSession | null = null;

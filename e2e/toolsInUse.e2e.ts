@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { appPerTest, daysAhead, settled, standInPerFile } from "./harness";
+import { appPerTest, daysAhead, settled, shownWhole, standInPerFile } from "./harness";
 
 // Each tool once it has been used, in both languages: the states a visitor reaches after the first
 // look (a plan worked out, a result shown, a card filled, a list ticked), checked by axe.
@@ -26,9 +26,10 @@ const TOOLS: [string, Use][] = [
         await page.getByTestId("picker-input").fill(daysAhead(5));
         await page.getByTestId("picker-set").click();
         await page.getByTestId("check-copy").click();
-        await page.getByTestId("visa-timeline").waitFor();
+        const timeline = page.getByTestId("visa-timeline");
+        await timeline.waitFor();
         // Past the cards' entry fade, so axe sees their final colours.
-        await page.waitForTimeout(700);
+        await shownWhole(timeline);
       },
     },
   ],

@@ -290,5 +290,9 @@ test("a hero photo that can't load leaves the designed surface, not the browser'
   });
   const pager = app.page.getByTestId("photo-pager");
   await pager.getByTestId("picture-placeholder").first().waitFor();
+  // Each photo fails on its own: wait for the last failure before looking for a broken picture.
+  await app.page
+    .waitForFunction(() => document.querySelector('[data-testid="photo-pager"]')?.querySelectorAll("img").length === 0, null, { timeout: 15_000 })
+    .catch(() => undefined);
   expect(await pager.locator("img").count()).toBe(0);
 });

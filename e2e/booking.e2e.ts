@@ -5,7 +5,7 @@ import strings from "../core/i18n/strings.json";
 import { ltr } from "../core/i18n/isolate";
 import { bookLink, bookTransportLink } from "../core/links";
 import { expectAccessible } from "./axe";
-import { daysAhead, fileKey, openApp, shownWhole, standInPerFile, type AppSession } from "./harness";
+import { daysAhead, fileKey, motionless, openApp, shownWhole, standInPerFile, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -320,7 +320,7 @@ describe.each([
     await page.getByTestId("picker-why").getByText(errDates, { exact: true }).waitFor();
     expect(await page.getByTestId("picker-set").count()).toBe(0);
     // Past the dialog's fade-in, so axe sees its final colours.
-    await page.waitForTimeout(400);
+    await motionless(page);
     await expectAccessible(page);
     await input.fill("");
     await page.getByTestId("picker-why").getByText(text.pickDate, { exact: true }).waitFor();

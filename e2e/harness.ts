@@ -105,6 +105,29 @@ export async function shownWhole(element: Locator): Promise<void> {
   );
 }
 
+/**
+ * Waits until nothing on the page fades or moves: the opacity and transform of every element
+ * read the same over three samples, and at least `atLeast` ms have passed (a motion may start a
+ * little after the action). Entries fade and rise at their own pace on a busy machine, so a fixed
+ * pause can read them midway. Gives up after ten seconds (a spinner never rests).
+ */
+export async function motionless(page: Page, atLeast = 300): Promise<void> {
+  await page.evaluate(
+    `new Promise((done) => {
+      const look = () => Array.from(document.body.querySelectorAll("*"), (n) => { const s = getComputedStyle(n); return s.opacity + s.transform; }).join("|");
+      let last = look(), same = 0;
+      const started = performance.now();
+      const timer = setInterval(() => {
+        const now = look();
+        same = now === last ? same + 1 : 0;
+        last = now;
+        const waited = performance.now() - started;
+        if ((same >= 2 && waited >= ${atLeast}) || waited > 10000) { clearInterval(timer); done(); }
+      }, 100);
+    })`,
+  );
+}
+
 /** Opens the app for one test at a time; its profile is closed after each test. Call at the top of a file. */
 export function appPerTest(): (options?: OpenOptions) => Promise<AppSession> {
   let app: AppSession | null = null;

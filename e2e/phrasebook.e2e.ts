@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 
 import { seriousViolations } from "./axe";
-import { openApp, standInPerFile, type AppSession } from "./harness";
+import { motionless, openApp, standInPerFile, type AppSession } from "./harness";
 
 import glyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
 
@@ -35,13 +35,13 @@ test.each([
   expect(await tool.locator('[data-testid^="phrase-show-"]').count()).toBe(16);
   expect((await cardIds(tool)).filter((id) => id!.startsWith("phrase-sorry"))).toEqual(["phrase-sorry", "phrase-sorry-woman"]);
   // Past the cards' entry fade, so axe sees their final colours.
-  await app.page.waitForTimeout(500);
+  await motionless(app.page);
   expect(await seriousViolations(app.page)).toEqual([]);
 
   // A phrase of two forms, full screen.
   await tool.getByTestId("phrase-show-sorry").click();
   await app.page.getByTestId("phrase-full-play-woman").waitFor();
-  await app.page.waitForTimeout(400);
+  await motionless(app.page);
   expect(await seriousViolations(app.page)).toEqual([]);
 });
 

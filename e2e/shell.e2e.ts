@@ -1,5 +1,5 @@
 import { expectAccessible } from "./axe";
-import { openApp, standInPerFile, stopWeb, type AppSession } from "./harness";
+import { motionless, openApp, standInPerFile, stopWeb, type AppSession } from "./harness";
 
 const TABS = [
   ["explore", "Explore", "استكشف", "/"],
@@ -88,7 +88,7 @@ test.each(["en", "ar"])("in %s every tab passes the accessibility check", async 
     await page.getByTestId(`tab-${key}`).waitFor();
     // Checked once the screen has settled: text mid-transition is half transparent.
     await page.waitForLoadState("networkidle").catch(() => {});
-    await page.waitForTimeout(1500);
+    await motionless(page, 1500);
     await expectAccessible(page);
   }
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { fileKey, openApp, standInPerFile, type AppSession } from "./harness";
+import { fileKey, motionless, openApp, standInPerFile, type AppSession } from "./harness";
 
 const TOOL_KEYS = ["visa", "money", "route", "emergency", "phrasebook", "packing", "offlineMap"];
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -42,7 +42,7 @@ test("the Tools tab shows seven tiles, two to a row with the last alone, and ope
   const { page } = app;
   await page.getByTestId("tools-offlineMap").waitFor();
   // Let the tiles finish rising before they are measured.
-  await page.waitForTimeout(700);
+  await motionless(page);
   const tiles = await boxes(page, TOOL_KEYS.map((key) => `tools-${key}`));
   const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4, 6)];
   for (const [start, end] of rows) {
@@ -62,7 +62,7 @@ test("in Arabic the Tools tab is mirrored: the first tile stands at the top righ
   app = await openApp({ path: "/tools", files: ARABIC });
   const { page } = app;
   await page.getByTestId("tools-tab").getByText("الأدوات", { exact: true }).waitFor();
-  await page.waitForTimeout(700);
+  await motionless(page);
   const [visa, money] = await boxes(page, ["tools-visa", "tools-money"]);
   expect(visa.x).toBeGreaterThan(money.x);
   await expectAccessible(page);
@@ -131,6 +131,6 @@ test("in Arabic the planner is mirrored and speaks Arabic", async () => {
   expect(await single.evaluate((text) => getComputedStyle(text).textAlign)).toBe("right");
   await page.getByTestId("visa-checklist").waitFor();
   // Measured once the cards have faded in.
-  await page.waitForTimeout(700);
+  await motionless(page);
   await expectAccessible(page);
 });

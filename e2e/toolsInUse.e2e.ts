@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { appPerTest, daysAhead, settled, shownWhole, standInPerFile } from "./harness";
+import { appPerTest, daysAhead, motionless, settled, shownWhole, standInPerFile } from "./harness";
 
 // Each tool once it has been used, in both languages: the states a visitor reaches after the first
 // look (a plan worked out, a result shown, a card filled, a list ticked), checked by axe.
@@ -83,7 +83,7 @@ const TOOLS: [string, Use][] = [
         await page.getByTestId("packing-own-input").fill("Camera charger");
         await page.getByTestId("packing-own-add").click();
         await page.getByTestId("packing-own").getByRole("checkbox").first().click();
-        await page.waitForTimeout(600);
+        await motionless(page);
       },
     },
   ],
@@ -94,7 +94,7 @@ const TOOLS: [string, Use][] = [
       use: async (page) => {
         await page.getByTestId("phrase-group-numbers").click();
         await page.getByTestId("phrasebook-search").fill("1");
-        await page.waitForTimeout(500);
+        await motionless(page);
       },
     },
   ],

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 import { ltr as n } from "../core/i18n/isolate";
 import { expectAccessible } from "./axe";
-import { appPerTest, fileKey, standInPerFile } from "./harness";
+import { appPerTest, fileKey, motionless, standInPerFile } from "./harness";
 
 const MONEY = "/tools/money";
 const EMERGENCY = "/tools/emergency";
@@ -101,7 +101,7 @@ describe("packing list", () => {
     await tool.getByText(title, { exact: true }).waitFor();
     expect(await tool.getByTestId("packing-progress").innerText()).toBe(n("0/20"));
     // Past the cards' entry fade, so axe sees their final colours.
-    await app.page.waitForTimeout(600);
+    await motionless(app.page);
     await expectAccessible(app.page);
   });
 

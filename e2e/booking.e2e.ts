@@ -203,6 +203,8 @@ test.each([
   if (how === "cut") await bannerSays(page, "so it may have reached us. Check Trips before you send it again.");
   expect(await page.getByTestId("request-problem").innerText()).not.toMatch(/No connection|لا يوجد اتصال/);
   await shownWhole(toTrips);
+  // The texts inside it fade on their own.
+  await motionless(page);
   await expectAccessible(page);
 
   await toTrips.click();

@@ -1,15 +1,15 @@
 import { registerRootComponent } from "expo";
-import { loadAsync } from "expo-font";
 import { ctx } from "expo-router/_ctx";
 import { ExpoRoot } from "expo-router/build/ExpoRoot";
 import { createElement } from "react";
 
 import { prepareContent } from "./core/catalogue/ContentProvider";
-import { prepareLongDate } from "./core/catalogue/format";
-import { startupLocale } from "./core/i18n/locale";
+import { dateTag, prepareLongDate } from "./core/catalogue/format";
+import { startupLocale, type Locale } from "./core/i18n/locale";
 import { homeLink } from "./core/links";
 import { TABS } from "./core/shell/tabs";
-import { fontAssets } from "./core/ui/fonts";
+import { declareFaces, loadFaces } from "./core/ui/faces.web";
+import { fontAssets, screenFaces, type FaceName } from "./core/ui/fonts";
 import type { StartApp } from "./startApp.types";
 
 // Left to the router, the first screen's chunks are asked for a level at a time as it renders,
@@ -17,17 +17,42 @@ import type { StartApp } from "./startApp.types";
 // it. So the catalogue, the faces and the first screen's chunks are fetched together, and the root
 // is drawn once they are in: in one pass, not the router's interruptible one, which in a browser
 // only adds to the wait for a first screen nobody can touch yet. Half a second sooner on a slow
-// phone. A chunk or face that fails here fails again, and is reported, where the app asks for it.
+// phone. A chunk that fails here fails again, and is reported, where the app asks for it; a face
+// that fails leaves its text in the platform's face.
 export const startApp: StartApp = () => {
+  const locale = startupLocale();
+  loadLocaleDataAside(dateTag(locale));
+  declareFaces();
   const path = globalThis.location?.pathname ?? homeLink();
-  const pieces: Promise<unknown>[] = [prepareContent(), loadAsync(fontAssets), import("./routes/_layout")];
+  const pieces: Promise<unknown>[] = [prepareContent(), loadFaces(screenFaces(locale)), import("./routes/_layout")];
   if (TABS.some((tab) => String(tab.link()) === path)) pieces.push(import("./routes/(tabs)/_layout"));
   if (path === homeLink()) pieces.push(import("./routes/(tabs)/index"));
   void Promise.allSettled(pieces).then(() => {
     registerRootComponent(App);
-    whenIdle(prepareDetailScreens);
+    whenIdle(() => prepareDetailScreens(locale));
   });
 };
+
+// The first use of the browser's Intl loads its locale data: tens of milliseconds of a slow phone's
+// main thread, and the router's first render makes one (its route table's sort compares two names
+// with localeCompare), as does the tour screen's first date. The data is shared by the page's
+// threads, so a throwaway worker loads it on another core while the main thread starts the app.
+// Where no worker can start, the first use loads it as before.
+function loadLocaleDataAside(tag: string) {
+  try {
+    const code = `"a".localeCompare("b"); new Intl.DateTimeFormat(${JSON.stringify(tag)}).format(0); postMessage(0);`;
+    const url = URL.createObjectURL(new Blob([code], { type: "text/javascript" }));
+    const worker = new Worker(url);
+    const end = () => {
+      worker.terminate();
+      URL.revokeObjectURL(url);
+    };
+    worker.onmessage = end;
+    worker.onerror = end;
+  } catch {
+    // No worker here (a policy or an old engine): nothing is lost.
+  }
+}
 
 // The router's root, without the document-head provider its own entry wraps it in: no screen sets
 // the page's head, and the provider's library would be evaluated at start for nothing.
@@ -37,12 +62,15 @@ function App() {
 
 // A card opens one of these. Left to its press, the screen's code would arrive behind the router's
 // fallback, which React then holds for 300 ms; fetched and run once the first screen is drawn and
-// the browser has nothing else to do, it is there for the push, and so is the date format the tour
-// screen's facts use. A failure here is retried, and reported, by the router when the screen opens.
-function prepareDetailScreens() {
+// the browser has nothing else to do, it is there for the push, and so are the date format the tour
+// screen's facts use and the faces the first screen did not wait for (a hotel's Arabic name, in
+// English). A failure here is retried, and reported, where the screen or the text needs it.
+function prepareDetailScreens(locale: Locale) {
   const screens = [import("./routes/tour/[id]"), import("./routes/hotel/[slug]"), import("./routes/experience/[slug]")];
   for (const screen of screens) screen.then((route) => route.default, () => {});
-  prepareLongDate(startupLocale());
+  prepareLongDate(locale);
+  const drawn = new Set(screenFaces(locale));
+  loadFaces((Object.keys(fontAssets) as FaceName[]).filter((face) => !drawn.has(face))).catch(() => {});
 }
 
 // The first screen's own work after its first frame (the rows below it, their entries) keeps the

@@ -56,9 +56,13 @@ const DATE_STYLES = {
 type DateStyle = keyof typeof DATE_STYLES;
 const dateFormats: Partial<Record<`${DateStyle}-${Locale}`, Intl.DateTimeFormat>> = {};
 
+/** The language tag the dates of the locale are written in. */
+export function dateTag(locale: Locale): string {
+  return locale === "ar" ? "ar-u-nu-latn" : "en-GB";
+}
+
 function dateFormat(locale: Locale, style: DateStyle): Intl.DateTimeFormat {
-  const tag = locale === "ar" ? "ar-u-nu-latn" : "en-GB";
-  return (dateFormats[`${style}-${locale}`] ??= new Intl.DateTimeFormat(tag, DATE_STYLES[style]));
+  return (dateFormats[`${style}-${locale}`] ??= new Intl.DateTimeFormat(dateTag(locale), DATE_STYLES[style]));
 }
 
 function written(iso: string, locale: Locale, style: DateStyle): string {

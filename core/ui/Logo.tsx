@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from "react-native";
 
-import { fontFor } from "./fonts";
+import { LOGO_FACE } from "./fonts";
 import { colors } from "./tokens";
 
 const LOGOS = {
@@ -50,5 +50,5 @@ export function Logo({ variant = "full", height = 28, onDark = false, style }: L
 const styles = StyleSheet.create({
   // The logo reads left to right in either language, as drawn.
   row: { flexDirection: "row", alignItems: "center", direction: "ltr" },
-  name: { fontFamily: fontFor("en", "bold"), color: colors.cream },
+  name: { fontFamily: LOGO_FACE, color: colors.cream },
 });

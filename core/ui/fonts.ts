@@ -40,3 +40,11 @@ const FACES: Record<"en" | "ar", Record<Weight, FaceName>> = {
 export function fontFor(locale: Locale, weight: Weight = "regular"): FaceName {
   return FACES[locale === "ar" ? "ar" : "en"][weight];
 }
+
+/** The logo's face in both languages: the brand name is written in Latin letters. */
+export const LOGO_FACE: FaceName = FACES.en.bold;
+
+/** What the first screen draws with: the locale's faces and the logo's. */
+export function screenFaces(locale: Locale): FaceName[] {
+  return [...new Set<FaceName>([...Object.values(FACES[locale === "ar" ? "ar" : "en"]), LOGO_FACE])];
+}

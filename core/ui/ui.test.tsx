@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { renderIn } from "../testing/render";
-import { fontFor } from "./fonts";
+import { fontFor, screenFaces } from "./fonts";
 import { colors, type } from "./tokens";
 import { Logo } from "./Logo";
 import { Tap } from "./Tap";
@@ -39,6 +39,16 @@ describe("fontFor", () => {
     ["fr", "bold", "Poppins_700Bold"],
   ] as const)("%s %s gives %s", (locale, weight, face) => {
     expect(fontFor(locale as "en", weight)).toBe(face);
+  });
+});
+
+describe("screenFaces", () => {
+  // The browser's first screen waits for these alone; the logo is Latin in both languages.
+  it.each([
+    ["en", ["Poppins_400Regular", "Poppins_500Medium", "Poppins_600SemiBold", "Poppins_700Bold"]],
+    ["ar", ["Cairo_400Regular", "Cairo_600SemiBold", "Cairo_700Bold", "Poppins_700Bold"]],
+  ] as const)("%s waits for %j", (locale, faces) => {
+    expect(screenFaces(locale)).toEqual(faces);
   });
 });
 

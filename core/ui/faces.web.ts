@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Asset } from "expo-asset";
 
 import { fontAssets, type FaceName } from "./fonts";
@@ -13,15 +12,14 @@ function faceRule(family: string, source: number): string {
 }
 
 /**
- * Declares the app's faces and the icon font in one write of the page's styles. expo-font's
- * `loadAsync` writes one face at a time, and each write makes the browser read the whole sheet
- * again, forget the faces it had and fetch them again: seven rounds before the first screen. A
- * declared face is fetched when text first needs it, or by `loadFaces`; the icon font's glyphs show
- * when it arrives, as they did when each icon loaded it on mount.
+ * Declares the app's faces in one write of the page's styles. expo-font's `loadAsync` writes one
+ * face at a time, and each write makes the browser read the whole sheet again, forget the faces it
+ * had and fetch them again: seven rounds before the first screen. A declared face is fetched when
+ * text first needs it, or by `loadFaces`. The icons still load their own font when they mount: an
+ * icon drawn before its font shows nothing, not a stray glyph.
  */
 export function declareFaces(): void {
-  const icons: Record<string, number> = Ionicons.font;
-  const css = Object.entries({ ...fontAssets, ...icons })
+  const css = Object.entries(fontAssets)
     .map(([family, source]) => faceRule(family, source))
     .join("");
   let style = document.getElementById(STYLE_ID);

@@ -69,5 +69,5 @@ test("without the package and without a connection, the map says how to get one"
   offline();
   app = await openApp({ path: PATH });
   await app.page.getByTestId("map-offline-line").waitFor({ timeout: 20000 });
-  await app.page.getByText("This map needs a connection. Save the map for offline to see it anywhere.", { exact: true }).waitFor();
+  await app.page.getByText("This map needs a connection. Save the map for offline use to see it anywhere.", { exact: true }).waitFor();
 });

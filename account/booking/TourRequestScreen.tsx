@@ -10,6 +10,7 @@ import { Field } from "../../core/forms/Field";
 import { DateField } from "../../core/forms/DateField";
 import { toDateValue } from "../../core/forms/dateValue";
 import { TextField } from "../../core/forms/TextField";
+import { countKey } from "../../core/i18n/counts";
 import { useI18n } from "../../core/i18n/I18n";
 import { Chip, Choice } from "../../core/ui/Chip";
 import { NotFound } from "../../core/ui/NotFound";
@@ -248,7 +249,7 @@ function Clearance({ content, nationality, startDate }: { content: Content; nati
     ? t("book.tour.clearanceOk", { date: longDate(clearance.latestStart, locale) })
     : clearance.status === "past"
       ? t("visaTool.past")
-      : t("book.tour.clearanceShort", { days: clearance.minDays });
+      : t(countKey("book.tour.clearanceShort", clearance.minDays), { days: clearance.minDays });
   return (
     <View testID="book-clearance" style={[styles.clearance, { backgroundColor: ok ? colors.okTint : colors.warnTint }]}>
       <Ionicons name={ok ? "checkmark-circle" : "time"} size={20} color={ok ? colors.ok : colors.warn} />

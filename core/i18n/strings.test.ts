@@ -15,14 +15,14 @@ const KEYS_BY_GROUP: Record<string, string> = {
   account: "title, language, languageHint, english, arabic, restartTitle, restartBody, restartConfirm, cancel, languageNotSaved, photoCredits, privacy, terms, contact, version, signInTitle, signInBody, signIn, signedInAs, signOut, signInFailed, deleteAccount",
   state: "offlineTitle, offlineBody",
   common: "back, stars, askTeam, askAboutMessage, questionsTitle, all, photos, notFoundTitle, notFoundBody, backToDiscover, share, close",
-  tour: "dayByDay, day, staysTitle, nightsOne, nightsTwo, nightsFew, nightsMany, orSimilar, included, notIncluded, singleRoom",
+  tour: "dayByDay, day, staysTitle, nightsZero, nightsOne, nightsTwo, nightsFew, nightsMany, nightsOther, orSimilar, included, notIncluded, singleRoom",
   stays: "oldCity, facilities, rooms, checkIn, checkOut, askTitle",
   experiences: "duration, bestTime, budget, tips",
   transport: "title, intro, from, to, swap, kind.city, kind.airport, kind.outside, samePlace, km, hours, minutes, driving, timesNote, popular, priceTitle, priceBody",
   request: "title.tour, title.hotel, title.experience, title.transport, pickDate, pickTime, dateMissing, notBefore, phoneHint, professionHint, daysError, fixFields, signInBody, signInAndSend, sendingAs, errorOffline, errorRateLimited, errorMaybeSent, rejectedFields, rejectedOther",
   form: "less, more, searchCountry",
   saved: "add, remove",
-  explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, daysOne, daysTwo, daysFew, daysMany, stopsOne, stopsTwo, stopsFew, stopsMany, perPerson, priceOnRequest, resultsOne, resultsTwo, resultsFew, resultsMany, noResults, noResultsBody, noResultsElsewhere, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
+  explore: "searchTitle, searchHint, searchPlaceholder, clear, seeAll, daysZero, daysOne, daysTwo, daysFew, daysMany, daysOther, stopsZero, stopsOne, stopsTwo, stopsFew, stopsMany, stopsOther, perPerson, priceOnRequest, resultsZero, resultsOne, resultsTwo, resultsFew, resultsMany, resultsOther, noResults, noResultsBody, noResultsElsewhere, categories.tours, categories.hotels, categories.experiences, categories.transport, categories.visa, categories.money, kinds.all, kinds.tour, kinds.hotel, kinds.experience, rows.tours, rows.toursSub, rows.oldCity, rows.oldCitySub, rows.tools, rows.toolsSub, rows.damascus, rows.damascusSub, rows.cities, rows.citiesSub, rows.beyond, rows.beyondSub, rows.coast, rows.coastSub",
   tools: "visa.title, visa.hint, money.title, money.hint, route.title, route.hint, emergency.title, emergency.hint, phrasebook.title, phrasebook.hint, packing.title, packing.hint, offlineMap.title, offlineMap.hint",
   toolsTab: "title, intro, soon",
   savedTab: "title, count, emptyTitle, emptyBody, explore, planTitle, planBody, plan, askMessage",
@@ -30,13 +30,13 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tourPage: "length, daysNights, stops, driving, km, longest, hotels, upToStars, departures, nextDeparture, scheduled, yourDates, noPaymentNow, request, visaTitle, visaBody, route, openMap, showAllIncluded, whatYouGet, driveFromPrevious, start",
   hotelPage: "priceForDates, priceForDatesSub, request, showAll, where, directions, taxiCard, taxiHint, goodToKnow",
   experiencePage: "addToTrip, request, about, readMore, where",
-  book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShort, hotel.hotel, hotel.dates, hotel.nightsOne, hotel.nightsTwo, hotel.nightsFew, hotel.nightsMany, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint, leaveTitle, leaveBody, leave",
-  visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.review.title, verdict.review.body, verdict.restricted.title, verdict.restricted.body, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, sendNow, minDays, travel, onTimeOne, onTimeTwo, onTimeFew, onTimeMany, shortOne, shortTwo, shortFew, shortMany, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cashOne, cashTwo, cashFew, cashMany, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, notSaved, weDoTitle, weDoBody, seeTours, disclaimer",
+  book: "close, stepOf, next, back, reviewTitle, you, whatNext, next_sent, next_price, next_pay, next_documents, next_trip, toTrips, tour.tour, tour.when, tour.whenFixed, tour.whenFrom, tour.who, tour.entry, tour.entryHint, tour.clearanceOk, tour.clearanceShortZero, tour.clearanceShortOne, tour.clearanceShortTwo, tour.clearanceShortFew, tour.clearanceShortMany, tour.clearanceShortOther, hotel.hotel, hotel.dates, hotel.nightsZero, hotel.nightsOne, hotel.nightsTwo, hotel.nightsFew, hotel.nightsMany, hotel.nightsOther, hotel.rooms, experience.experience, experience.when, transport.what, transport.when, transport.details, transport.detailsHint, leaveTitle, leaveBody, leave",
+  visaTool: "title, intro, passport, passportPick, secondPassport, route, travelDate, expiry, expiryHint, israel, yes, no, travellers, startHint, verdict.standard.title, verdict.standard.body, verdict.standard.sendZero, verdict.standard.sendOne, verdict.standard.sendTwo, verdict.standard.sendFew, verdict.standard.sendMany, verdict.standard.sendOther, verdict.review.title, verdict.review.body, verdict.review.sendZero, verdict.review.sendOne, verdict.review.sendTwo, verdict.review.sendFew, verdict.review.sendMany, verdict.review.sendOther, verdict.review.noteLonger, verdict.restricted.title, verdict.restricted.body, verdict.restricted.sendZero, verdict.restricted.sendOne, verdict.restricted.sendTwo, verdict.restricted.sendFew, verdict.restricted.sendMany, verdict.restricted.sendOther, verdict.denied.title, verdict.denied.body, verdict.israel.title, verdict.israel.body, verdict.validity.title, verdict.validity.body, verdict.unknown.title, verdict.unknown.body, useSecond, timeline, today, sendBy, sendNow, minDaysZero, minDaysOne, minDaysTwo, minDaysFew, minDaysMany, minDaysOther, travel, onTimeZero, onTimeOne, onTimeTwo, onTimeFew, onTimeMany, onTimeOther, shortZero, shortOne, shortTwo, shortFew, shortMany, shortOther, past, fees, fee.single, fee.double, fee.multiple, fee.transit, free, cashZero, cashOne, cashTwo, cashFew, cashMany, cashOther, feeSource, drive, driveVia, source, bookTransfer, checklist, checkCopy, checkProfession, savedNote, notSaved, weDoTitle, weDoBody, seeTours, disclaimer",
   moneyTool: "title, intro, converter, loading, live, offline, market, rateLine, oldTitle, oldBody, oldUnit, oldResult, cashTitle, cashBody, days, daily, entryFees, entryHint, bring, tipsTitle, tips.cards, tips.notes, tips.exchange, tips.small, noRate, notNumber, tooLarge, olderRate",
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial, notSaved",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, man, woman, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
   packingTool: "title, intro, season, trip, seasons.summer, seasons.mild, seasons.winter, trips.cities, trips.desert, trips.coast, categories.documents, categories.money, categories.clothes, categories.health, categories.gear, entryTitle, entryNone, entryDone, ownTitle, ownPlaceholder, add, remove, note, notSaved, items.passport, items.copies, items.insurance, items.booking, items.cash, items.smallNotes, items.moneyBelt, items.modest, items.shoes, items.light, items.hat, items.sunglasses, items.jacketLight, items.jacketWarm, items.layers, items.rain, items.dustScarf, items.swim, items.medicines, items.firstAid, items.sunscreen, items.bottle, items.sanitizer, items.adapter, items.powerBank, items.torch",
-  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellersOne, travellersTwo, travellersFew, travellersMany, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendMaybe, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, threadStale, retry",
+  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellersZero, travellersOne, travellersTwo, travellersFew, travellersMany, travellersOther, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendMaybe, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, threadStale, retry",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
   offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint, mapOffline",
@@ -46,13 +46,16 @@ const EXPECTED_KEYS = Object.entries(KEYS_BY_GROUP).flatMap(([group, keys]) =>
   keys.split(", ").map((key) => `${group}.${key}`),
 );
 
+const ALL_FORMS = ["Zero", "One", "Two", "Few", "Many", "Other"];
+// The zero, one and two forms of a counted text carry their number in their words.
+const counted = (base: string) => ["Few", "Many", "Other"].map((form) => `${base}${form}`);
+
 // Placeholder name -> the keys whose texts hold it; every other key holds none.
 const PLACEHOLDERS: Record<string, string[]> = {
   count: [
-    "common.stars", "tour.nightsFew", "tour.nightsMany", "explore.stopsFew", "explore.stopsMany", "explore.resultsFew",
-    "explore.resultsMany", "savedTab.count", "tripsTab.daysToGo", "tourPage.showAllIncluded", "hotelPage.showAll",
-    "book.hotel.nightsFew", "book.hotel.nightsMany", "visaTool.cashFew", "visaTool.cashMany", "tripScreen.travellersFew",
-    "tripScreen.travellersMany",
+    "common.stars", ...counted("tour.nights"), ...counted("explore.stops"), ...counted("explore.results"), "savedTab.count",
+    "tripsTab.daysToGo", "tourPage.showAllIncluded", "hotelPage.showAll", ...counted("book.hotel.nights"),
+    ...counted("visaTool.cash"), ...counted("tripScreen.travellers"),
   ],
   date: [
     "tripsTab.sendBy", "request.notBefore", "tourPage.nextDeparture", "book.tour.clearanceOk", "visaTool.sendBy", "visaTool.travel",
@@ -61,9 +64,10 @@ const PLACEHOLDERS: Record<string, string[]> = {
   ],
   currency: ["moneyTool.olderRate"],
   days: [
-    "explore.daysFew", "explore.daysMany", "tourPage.daysNights", "book.tour.clearanceShort",
-    "visaTool.verdict.standard.body", "visaTool.verdict.review.body", "visaTool.verdict.restricted.body", "visaTool.minDays",
-    "visaTool.onTimeFew", "visaTool.onTimeMany", "visaTool.shortFew", "visaTool.shortMany",
+    ...counted("explore.days"), "tourPage.daysNights", ...counted("book.tour.clearanceShort"),
+    ...counted("visaTool.verdict.standard.send"), ...counted("visaTool.verdict.review.send"),
+    ...counted("visaTool.verdict.restricted.send"), ...counted("visaTool.minDays"), ...counted("visaTool.onTime"),
+    ...counted("visaTool.short"),
   ],
   total: ["tripsTab.checklist", "tripsTab.todayLabel", "book.stepOf", "packingTool.entryDone", "offlineMap.progress"],
   day: ["tour.day", "tripsTab.todayLabel", "tripScreen.day", "notifications.dayTitle"],
@@ -71,7 +75,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   size: ["offlineMap.size", "offlineMap.installedBody", "offlineMap.deleteWhat", "offlineMap.update", "offlineMap.error.space"],
   name: ["common.askAboutMessage", "notifications.weekTitle", "notifications.tomorrowTitle"],
   done: ["tripsTab.checklist", "packingTool.entryDone", "offlineMap.progress"],
-  amount: ["visaTool.cashOne", "visaTool.cashTwo", "visaTool.cashFew", "visaTool.cashMany", "moneyTool.market", "moneyTool.oldResult"],
+  amount: [...ALL_FORMS.map((form) => `visaTool.cash${form}`), "moneyTool.market", "moneyTool.oldResult"],
   price: ["discover.from", "tour.singleRoom"],
   version: ["account.version", "update.title"],
   email: ["account.signedInAs", "request.sendingAs"],
@@ -161,7 +165,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(558);
+    expect(EXPECTED_KEYS).toHaveLength(605);
   });
 
   it("has a non-empty text at every leaf", () => {
@@ -222,7 +226,7 @@ describe("the Arabic table", () => {
   it.each<[string, RegExp]>([
     ["discover.from", /\$\{price\}/],
     ["tour.singleRoom", /\$\{price\}/],
-    ...["One", "Two", "Few", "Many"].map((form): [string, RegExp] => [`visaTool.cash${form}`, /\$\{amount\}/]),
+    ...ALL_FORMS.map((form): [string, RegExp] => [`visaTool.cash${form}`, /\$\{amount\}/]),
     ["tourPage.upToStars", /\{stars\}★/],
     ["moneyTool.loading", /…$/],
     ["offlineMap.checking", /…$/],

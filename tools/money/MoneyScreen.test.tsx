@@ -116,7 +116,7 @@ it("keeps the saved rate of a currency today's answer lacks, and says of when it
   fireEvent.press(screen.getByTestId("currency-USD"));
   expect(result()).toBe("\u206612,277.78\u2069");
   expect(screen.getByTestId("money-older-rate").props.children).toBe(
-    "The EUR rate is from 31 December 2026: today's answer had none.",
+    "The EUR rate is from 31 December 2026: today's update did not include it.",
   );
 });
 

@@ -22,8 +22,8 @@ import {
   feeText,
   routeIcon,
   shownVerdict,
+  verdictBody,
   VERDICT_LOOK,
-  withoutOpenPlaceholders,
   type ChecklistItem,
 } from "./planLooks";
 import { Step } from "./Step";
@@ -146,7 +146,6 @@ function VerdictCard({ plan }: { plan: EntryPlanResult }) {
   const { t, pick } = useI18n();
   const verdict = shownVerdict(plan.verdict);
   const look = VERDICT_LOOK[verdict];
-  const body = t(`visaTool.verdict.${verdict}.body`, plan.band === null ? undefined : { days: plan.band });
   return (
     <View testID={`verdict-${verdict}`} style={[styles.card, { backgroundColor: look.bg }]}>
       <View style={styles.headRow}>
@@ -155,7 +154,7 @@ function VerdictCard({ plan }: { plan: EntryPlanResult }) {
           {t(`visaTool.verdict.${verdict}.title`)}
         </Text>
       </View>
-      <Text variant="callout">{withoutOpenPlaceholders(body)}</Text>
+      <Text variant="callout">{verdictBody(verdict, plan.band, Boolean(plan.fee?.note), t)}</Text>
       {plan.fee?.note ? (
         <Text variant="callout" color={colors.inkSoft}>
           {pick(plan.fee.note)}
@@ -189,7 +188,7 @@ function Timeline({ clearance, travelDate, locale }: { clearance: EntryClearance
               ? t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })
               : t("visaTool.sendNow")
           }
-          sub={t("visaTool.minDays", { days: clearance.minDays })}
+          sub={t(countKey("visaTool.minDays", clearance.minDays), { days: clearance.minDays })}
         />
         <Step dot={colors.cta} title={t("visaTool.travel", { date: longDate(travelDate, locale) })} last />
       </View>

@@ -227,6 +227,20 @@ describe("the verdict and its blocks", () => {
     expect(card).not.toHaveTextContent("Send your passport copy", { exact: false });
   });
 
+  it.each([
+    ["with", "RV", true],
+    ["without", "RN", false],
+  ])("points a review verdict at the note below only for a row %s one", async (_with, nationality, points) => {
+    mockContent = { ...fixture(), visa: [...VISA, row("RN", "review")] };
+    open({ saved: plan({ nationality }) });
+    await settle();
+    const card = screen.getByTestId("verdict-review");
+    expect(card).toHaveTextContent("Send your documents at least 28 days before you travel.", { exact: false });
+    const pointer = "Send them earlier if the note below gives a longer time.";
+    if (points) expect(card).toHaveTextContent(pointer, { exact: false });
+    else expect(card).not.toHaveTextContent(pointer, { exact: false });
+  });
+
   it("shows the fee check date as a dash for a row without one, and the row's note", async () => {
     open({ saved: plan({ nationality: "NV" }) });
     await settle();
@@ -238,7 +252,7 @@ describe("the verdict and its blocks", () => {
     await settle();
     expect(screen.getByTestId("visa-second-switch").props.value).toBe(true);
     expect(screen.getByTestId("visa-second")).toHaveTextContent("Land SD");
-    expect(screen.getByTestId("verdict-standard")).toHaveTextContent("Travel on your Land SD passport: its entry is easier.", { exact: false });
+    expect(screen.getByTestId("verdict-standard")).toHaveTextContent("Travel on your Land SD passport: entry is easier with it.", { exact: false });
     expect(screen.getByTestId("visa-timeline")).toHaveTextContent("14 days before arrival", { exact: false });
     fireEvent.press(screen.getByTestId("ask-team"));
     expect(decodeURIComponent(mockOpened.at(-1)!)).toContain("about Visa & entry: Land RS → Fly into Beirut, then drive.");
@@ -258,7 +272,7 @@ describe("the verdict and its blocks", () => {
 describe("the timeline", () => {
   // The send-by day, counted from today, or null where it has gone by and the row says so instead.
   it.each([
-    ["on the latest start day", 14, 0, "You have 0 days to get your documents ready."],
+    ["on the latest start day", 14, 0, "Today is the last day to send your documents."],
     ["a day after it", 15, 1, "You have 1 day to get your documents ready."],
     ["a day before it", 13, null, "Short notice: your trip is in 13 days."],
     ["nine days out", 9, null, "Short notice: your trip is in 9 days."],
@@ -278,7 +292,7 @@ describe("the timeline", () => {
     // Today as the picker's minimum date gives it: never "past", whatever the time zone.
     open({ saved: plan({ nationality: "SD", travelDate: day(0) }) });
     await settle();
-    expect(screen.getByTestId("visa-timeline")).toHaveTextContent("Short notice: your trip is in 0 days.", { exact: false });
+    expect(screen.getByTestId("visa-timeline")).toHaveTextContent("Short notice: your trip is today.", { exact: false });
   });
 });
 

@@ -1,6 +1,7 @@
 import { ownValue } from "../../core/catalogue/lookup";
 import type { EntryRule, LocalizedText, VisaFee } from "../../core/catalogue/types";
 import type { EntryVerdict } from "../../core/entry/planEntry";
+import { countKey } from "../../core/i18n/counts";
 import type { StringKey } from "../../core/i18n/strings";
 import type { IconName } from "../../core/shell/tools";
 import { colors } from "../../core/ui/tokens";
@@ -39,17 +40,28 @@ export function feeText(fee: VisaFee, free: string): string {
   return `$${fee}`;
 }
 
-// A sentence ends at a full stop, a question or exclamation mark (Arabic's too) and the space after;
-// "1.5" ends none.
-const SENTENCE_END = /([.!?؟])\s+/g;
+type SendsAhead = "standard" | "review" | "restricted";
 
-/** Leaves out the sentences that still hold a placeholder, so no "{days}" reaches the screen. */
-export function withoutOpenPlaceholders(text: string): string {
-  return text
-    .replace(SENTENCE_END, "$1\n")
-    .split("\n")
-    .filter((sentence) => !/\{\w+\}/.test(sentence))
-    .join(" ");
+const sendsAhead = (verdict: EntryVerdict): verdict is SendsAhead =>
+  verdict === "standard" || verdict === "review" || verdict === "restricted";
+
+/**
+ * The verdict's text: its body, then, for the verdicts that leave time to prepare and a band of
+ * days to count, how many days ahead to send the documents. A review row's own note may ask for
+ * longer, so the review text points at it when there is one.
+ */
+export function verdictBody(
+  verdict: EntryVerdict,
+  band: number | null,
+  hasNote: boolean,
+  t: (key: StringKey, params?: { days: number }) => string,
+): string {
+  const sentences = [t(`visaTool.verdict.${verdict}.body`)];
+  if (band !== null && sendsAhead(verdict)) {
+    sentences.push(t(countKey(`visaTool.verdict.${verdict}.send`, band), { days: band }));
+    if (verdict === "review" && hasNote) sentences.push(t("visaTool.verdict.review.noteLonger"));
+  }
+  return sentences.join(" ");
 }
 
 export type ChecklistItem = { id: string; text: string; blocks: boolean };

@@ -52,9 +52,9 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
                 <Text weight="bold" color={colors.white} style={styles.arabic}>
                   {form.ar}
                 </Text>
-                {form.speaker === null ? null : (
+                {form.of === null ? null : (
                   <Text variant="callout" color={colors.cream} style={styles.centred}>
-                    {t(`phrasebookTool.${form.speaker}`)}
+                    {t(`phrasebookTool.${form.of}`)}
                   </Text>
                 )}
               </View>
@@ -69,15 +69,14 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
                 key={form.recording}
                 feel="press"
                 onPress={() => onPlay(form.recording)}
-                testID={form.speaker === "woman" ? "phrase-full-play-woman" : "phrase-full-play"}
-                accessibilityLabel={
-                  form.speaker === null ? undefined : `${t("phrasebookTool.play")}: ${t(`phrasebookTool.${form.speaker}`)}`
-                }
+                // As on the card: the phrase's own form, or with the woman's form's suffix ("-woman", "-to-woman").
+                testID={`phrase-full-play${form.recording.slice(phrase.id.length)}`}
+                accessibilityLabel={form.of === null ? undefined : `${t("phrasebookTool.play")}: ${t(`phrasebookTool.${form.of}`)}`}
                 style={styles.play}
               >
                 <Ionicons name="volume-high" size={24} color={colors.brand900} />
                 <Text variant="headline" color={colors.brand900}>
-                  {form.speaker === null ? t("phrasebookTool.play") : t(`phrasebookTool.${form.speaker}`)}
+                  {form.of === null ? t("phrasebookTool.play") : t(`phrasebookTool.${form.of}`)}
                 </Text>
               </Tap>
             ))}

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useI18n } from "../../core/i18n/I18n";
+import { ltr } from "../../core/i18n/isolate";
 import { textAlignTo } from "../../core/platform/textSide";
 import { Enter } from "../../core/ui/Enter";
 import { Tap } from "../../core/ui/Tap";
@@ -111,7 +112,8 @@ function FormPress({ phrase, form, playing, onPlay, lines }: FormPressProps) {
           </Text>
           {lines}
           <Text variant="caption" color={colors.inkSoft}>
-            {whose === null ? form.latin : `${whose} · ${form.latin}`}
+            {/* Isolated, so after an Arabic label a question mark stays at the end of its own words. */}
+            {whose === null ? form.latin : `${whose} · ${ltr(form.latin)}`}
           </Text>
         </View>
       </View>

@@ -187,8 +187,8 @@ describe.each([
     follows: "the speaker",
     id: "sorry",
     en: "Sorry",
-    man: ["آسِفٌ", "A man says · āsif"],
-    woman: ["آسِفَةٌ", "A woman says · āsifa", "A woman says", "تقولها المرأة"],
+    man: ["آسِفٌ", "A man says", "āsif"],
+    woman: ["آسِفَةٌ", "A woman says", "āsifa", "تقولها المرأة"],
     suffix: "-woman",
     recordings: [111, 112],
     found: [
@@ -200,8 +200,8 @@ describe.each([
     follows: "the one spoken to",
     id: "english",
     en: "Do you speak English?",
-    man: ["هَلْ تَتَكَلَّمُ الْإِنْكِلِيزِيَّةَ؟", "Said to a man · hal tatakallam al-inkilīziyya?"],
-    woman: ["هَلْ تَتَكَلَّمِينَ الْإِنْكِلِيزِيَّةَ؟", "Said to a woman · hal tatakallamīna al-inkilīziyya?", "Said to a woman", "تُقال لامرأة"],
+    man: ["هَلْ تَتَكَلَّمُ الْإِنْكِلِيزِيَّةَ؟", "Said to a man", "hal tatakallam al-inkilīziyya?"],
+    woman: ["هَلْ تَتَكَلَّمِينَ الْإِنْكِلِيزِيَّةَ؟", "Said to a woman", "hal tatakallamīna al-inkilīziyya?", "تُقال لامرأة"],
     suffix: "-to-woman",
     recordings: [115, 116],
     found: [
@@ -210,8 +210,10 @@ describe.each([
     ],
   },
 ])("a phrase that follows $follows", ({ id, en, man, woman, suffix, recordings, found }) => {
-  const [manAr, manLine] = man;
-  const [womanAr, womanLine, womanLabel, womanLabelAr] = woman;
+  const [manAr, manLabel, manLatin] = man;
+  const [womanAr, womanLabel, womanLatin, womanLabelAr] = woman;
+  // The transliteration in a left-to-right isolate, so its end mark stays at its end after an Arabic label.
+  const line = (label: string, latin: string) => `${label} · \u2066${latin}\u2069`;
   const [manSound, womanSound] = recordings;
 
   it("shows the man's and the woman's form on one card, each played and marked on its own", async () => {
@@ -219,8 +221,8 @@ describe.each([
     expect(cards().filter((card) => card.startsWith(`phrase-${id}`))).toEqual([`phrase-${id}`, `phrase-${id}${suffix}`]);
     expect(screen.getByTestId(`phrase-${id}${suffix}`).props.accessibilityLabel).toBe(`${en}, ${womanLabel}. Play`);
     expect(screen.getByText(womanAr, seen)).toBeOnTheScreen();
-    expect(screen.getByText(womanLine, seen)).toBeOnTheScreen();
-    expect(screen.getByText(manLine, seen)).toBeOnTheScreen();
+    expect(screen.getByText(line(womanLabel, womanLatin), seen)).toBeOnTheScreen();
+    expect(screen.getByText(line(manLabel, manLatin), seen)).toBeOnTheScreen();
 
     await press(`phrase-${id}${suffix}`);
     act(() => reportStatus({ playing: true, justFinished: false }));

@@ -112,6 +112,23 @@ test("a phrase full screen plays from its button and closes", async () => {
   expect(await cardIds(tool)).toHaveLength(10);
 });
 
+test("on a small phone a long phrase's two forms scroll above the play buttons", async () => {
+  app = await openApp({ path: PATH, files: { "settings.json": JSON.stringify({ locale: "ar" }) } });
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  const tool = page.getByTestId("phrasebook-tool");
+  await tool.getByTestId("phrase-group-taxi").click();
+  await tool.getByTestId("phrase-show-take-me").click();
+  const full = page.getByTestId("phrase-full");
+  const meaning = full.getByText("Please take me to this address", { exact: true });
+  await meaning.scrollIntoViewIfNeeded();
+  await motionless(page);
+  const shown = (await meaning.boundingBox())!;
+  const plays = (await full.getByTestId("phrase-full-play").boundingBox())!;
+  expect(shown.y + shown.height).toBeLessThanOrEqual(plays.y);
+  await full.getByTestId("phrase-full-play-to-woman").click();
+});
+
 test.each([
   ["en", false],
   ["ar", true],

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useI18n } from "../../core/i18n/I18n";
@@ -46,7 +46,8 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
               <Ionicons name="close" size={24} color={colors.white} />
             </Pressable>
           </View>
-          <View style={styles.body}>
+          {/* Two forms of a long phrase at this size are taller than a small phone: the body scrolls then. */}
+          <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.body}>
             {forms.map((form) => (
               <View key={form.recording}>
                 <Text weight="bold" color={colors.white} style={styles.arabic}>
@@ -62,7 +63,7 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
             <Text variant="title2" color={colors.cream} style={styles.centred}>
               {phrase.en}
             </Text>
-          </View>
+          </ScrollView>
           <View style={styles.plays}>
             {forms.map((form) => (
               <Tap
@@ -100,7 +101,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.glass,
   },
   pressed: { opacity: 0.8 },
-  body: { flex: 1, justifyContent: "center", gap: space.lg },
+  bodyScroll: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: "center", gap: space.lg, paddingVertical: space.md },
   arabic: { fontSize: 52, lineHeight: 84, textAlign: "center", writingDirection: "rtl" },
   centred: { textAlign: "center" },
   // Side by side for a phrase of two forms.

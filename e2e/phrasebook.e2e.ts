@@ -17,30 +17,48 @@ afterEach(async () => {
   app = null;
 });
 
-// The presses that play: one per card, two on a card of a phrase that follows the speaker.
+// The presses that play: one per card, two on a card of a phrase that follows the speaker or the one spoken to.
 const cardIds = (tool: Locator) =>
   tool
     .locator('[data-testid^="phrase-"]:not([data-testid^="phrase-show-"]):not([data-testid^="phrase-group-"])')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
 
 test.each([
-  ["en", "Arabic phrases", "Basics"],
-  ["ar", "عبارات عربية", "أساسيات"],
-] as const)("the phrasebook in %s shows the basics with no serious accessibility fault", async (locale, title, chip) => {
+  ["en", "Arabic phrases", "Basics", "Said to a woman"],
+  ["ar", "عبارات عربية", "أساسيات", "تُقال لامرأة"],
+] as const)("the phrasebook in %s shows the basics with no serious accessibility fault", async (locale, title, chip, toWoman) => {
   app = await openApp({ path: PATH, files: { "settings.json": JSON.stringify({ locale }) } });
   const tool = app.page.getByTestId("phrasebook-tool");
   await tool.getByText(title, { exact: true }).waitFor();
   await tool.getByTestId("phrase-understand").waitFor();
   expect(await tool.getByTestId("phrase-group-basics").innerText()).toBe(chip);
   expect(await tool.locator('[data-testid^="phrase-show-"]').count()).toBe(16);
-  expect((await cardIds(tool)).filter((id) => id!.startsWith("phrase-sorry"))).toEqual(["phrase-sorry", "phrase-sorry-woman"]);
+  expect((await cardIds(tool)).filter((id) => /^phrase-(please|sorry|english)/.test(id!))).toEqual([
+    "phrase-please",
+    "phrase-please-to-woman",
+    "phrase-sorry",
+    "phrase-sorry-woman",
+    "phrase-english",
+    "phrase-english-to-woman",
+  ]);
+  // The transliteration in a left-to-right isolate after the label.
+  await tool.getByText(`${toWoman} · \u2066hal tatakallamīna al-inkilīziyya?\u2069`, { exact: true }).waitFor();
   // Past the cards' entry fade, so axe sees their final colours.
   await motionless(app.page);
   expect(await seriousViolations(app.page)).toEqual([]);
 
-  // A phrase of two forms, full screen.
+  // A phrase of two forms, full screen: one that follows the speaker, one that follows the one spoken to.
   await tool.getByTestId("phrase-show-sorry").click();
   await app.page.getByTestId("phrase-full-play-woman").waitFor();
+  await motionless(app.page);
+  expect(await seriousViolations(app.page)).toEqual([]);
+  await app.page.getByTestId("phrase-full-close").click();
+  await app.page.getByTestId("phrase-full").waitFor({ state: "detached" });
+
+  await tool.getByTestId("phrase-show-english").click();
+  const full = app.page.getByTestId("phrase-full");
+  await full.getByText("هَلْ تَتَكَلَّمِينَ الْإِنْكِلِيزِيَّةَ؟", { exact: true }).waitFor();
+  await full.getByTestId("phrase-full-play-to-woman").getByText(toWoman, { exact: true }).waitFor();
   await motionless(app.page);
   expect(await seriousViolations(app.page)).toEqual([]);
 });
@@ -64,6 +82,16 @@ test("searching a phrase and pressing it plays its recording to the end", async 
   await face.getByText(PLAYING).waitFor();
   await face.getByText(PLAY).waitFor({ timeout: 10000 });
 
+  // A woman's form plays its own recording, found by its own words.
+  await tool.getByTestId("phrasebook-search").fill("tatakallamīna");
+  const toWoman = tool.getByTestId("phrase-english-to-woman");
+  await toWoman.waitFor();
+  expect(await cardIds(tool)).toEqual(["phrase-english", "phrase-english-to-woman"]);
+  await toWoman.click();
+  const herFace = toWoman.locator("xpath=..");
+  await herFace.getByText(PLAYING).waitFor();
+  await herFace.getByText(PLAY).waitFor({ timeout: 10000 });
+
   await tool.getByRole("button", { name: "Clear search" }).click();
   await tool.getByTestId("phrase-group-basics").waitFor();
   expect(await tool.locator('[data-testid^="phrase-show-"]').count()).toBe(16);
@@ -82,6 +110,23 @@ test("a phrase full screen plays from its button and closes", async () => {
   await page.getByTestId("phrase-full-close").click();
   await full.waitFor({ state: "detached" });
   expect(await cardIds(tool)).toHaveLength(10);
+});
+
+test("on a small phone a long phrase's two forms scroll above the play buttons", async () => {
+  app = await openApp({ path: PATH, files: { "settings.json": JSON.stringify({ locale: "ar" }) } });
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  const tool = page.getByTestId("phrasebook-tool");
+  await tool.getByTestId("phrase-group-taxi").click();
+  await tool.getByTestId("phrase-show-take-me").click();
+  const full = page.getByTestId("phrase-full");
+  const meaning = full.getByText("Please take me to this address", { exact: true });
+  await meaning.scrollIntoViewIfNeeded();
+  await motionless(page);
+  const shown = (await meaning.boundingBox())!;
+  const plays = (await full.getByTestId("phrase-full-play").boundingBox())!;
+  expect(shown.y + shown.height).toBeLessThanOrEqual(plays.y);
+  await full.getByTestId("phrase-full-play-to-woman").click();
 });
 
 test.each([

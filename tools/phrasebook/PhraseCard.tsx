@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useI18n } from "../../core/i18n/I18n";
+import { ltr } from "../../core/i18n/isolate";
 import { textAlignTo } from "../../core/platform/textSide";
 import { Enter } from "../../core/ui/Enter";
 import { Tap } from "../../core/ui/Tap";
@@ -39,7 +40,7 @@ export function PhraseCard({ phrase, position, playing, onPlay, onShow }: Phrase
       {forms.length === 1 ? (
         <FormPress phrase={phrase} form={forms[0]} playing={playing} onPlay={onPlay} lines={<Meaning phrase={phrase} />} />
       ) : (
-        // A phrase that follows the speaker: its meaning once, then a press for each form.
+        // A phrase that follows the speaker or the one spoken to: its meaning once, then a press for each form.
         <View style={styles.forms}>
           <Text variant="callout" weight="semibold" style={styles.meaning}>
             {phrase.en}
@@ -85,23 +86,23 @@ type FormPressProps = {
 function FormPress({ phrase, form, playing, onPlay, lines }: FormPressProps) {
   const { t } = useI18n();
   const isPlaying = playing === form.recording;
-  const speaker = form.speaker === null ? null : t(`phrasebookTool.${form.speaker}`);
+  const whose = form.of === null ? null : t(`phrasebookTool.${form.of}`);
   return (
     <>
       {/*
         The press covers its part of the card from beneath the lines, which take no touch and are
-        not spoken: it is named by the English meaning (and who says it), and a name must hold the
+        not spoken: it is named by the English meaning (and whose form it is), and a name must hold the
         visible text of what it names. The show button is a sibling, not a child: no pressable
         inside another.
       */}
       <Tap
         scaleTo={0.98}
         onPress={() => onPlay(form.recording)}
-        accessibilityLabel={`${phrase.en}${speaker === null ? "" : `, ${speaker}`}. ${t("phrasebookTool.play")}`}
+        accessibilityLabel={`${phrase.en}${whose === null ? "" : `, ${whose}`}. ${t("phrasebookTool.play")}`}
         testID={`phrase-${form.recording}`}
-        style={[styles.press, form.speaker !== null && styles.pressInCard]}
+        style={[styles.press, form.of !== null && styles.pressInCard]}
       />
-      <View aria-hidden style={[styles.face, form.speaker !== null && styles.faceInCard]}>
+      <View aria-hidden style={[styles.face, form.of !== null && styles.faceInCard]}>
         <View style={[styles.disc, isPlaying ? styles.discPlaying : styles.discIdle]}>
           <Ionicons name={isPlaying ? "volume-high" : "play"} size={22} color={isPlaying ? colors.white : colors.brand700} />
         </View>
@@ -111,7 +112,8 @@ function FormPress({ phrase, form, playing, onPlay, lines }: FormPressProps) {
           </Text>
           {lines}
           <Text variant="caption" color={colors.inkSoft}>
-            {speaker === null ? form.latin : `${speaker} · ${form.latin}`}
+            {/* Isolated, so after an Arabic label a question mark stays at the end of its own words. */}
+            {whose === null ? form.latin : `${whose} · ${ltr(form.latin)}`}
           </Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useI18n } from "../../core/i18n/I18n";
@@ -46,15 +46,16 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
               <Ionicons name="close" size={24} color={colors.white} />
             </Pressable>
           </View>
-          <View style={styles.body}>
+          {/* Two forms of a long phrase at this size are taller than a small phone: the body scrolls then. */}
+          <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.body}>
             {forms.map((form) => (
               <View key={form.recording}>
                 <Text weight="bold" color={colors.white} style={styles.arabic}>
                   {form.ar}
                 </Text>
-                {form.speaker === null ? null : (
+                {form.of === null ? null : (
                   <Text variant="callout" color={colors.cream} style={styles.centred}>
-                    {t(`phrasebookTool.${form.speaker}`)}
+                    {t(`phrasebookTool.${form.of}`)}
                   </Text>
                 )}
               </View>
@@ -62,22 +63,21 @@ export function PhraseFullView({ phrase, onPlay, onClose }: PhraseFullViewProps)
             <Text variant="title2" color={colors.cream} style={styles.centred}>
               {phrase.en}
             </Text>
-          </View>
+          </ScrollView>
           <View style={styles.plays}>
             {forms.map((form) => (
               <Tap
                 key={form.recording}
                 feel="press"
                 onPress={() => onPlay(form.recording)}
-                testID={form.speaker === "woman" ? "phrase-full-play-woman" : "phrase-full-play"}
-                accessibilityLabel={
-                  form.speaker === null ? undefined : `${t("phrasebookTool.play")}: ${t(`phrasebookTool.${form.speaker}`)}`
-                }
+                // As on the card: the phrase's own form, or with the woman's form's suffix ("-woman", "-to-woman").
+                testID={`phrase-full-play${form.recording.slice(phrase.id.length)}`}
+                accessibilityLabel={form.of === null ? undefined : `${t("phrasebookTool.play")}: ${t(`phrasebookTool.${form.of}`)}`}
                 style={styles.play}
               >
                 <Ionicons name="volume-high" size={24} color={colors.brand900} />
                 <Text variant="headline" color={colors.brand900}>
-                  {form.speaker === null ? t("phrasebookTool.play") : t(`phrasebookTool.${form.speaker}`)}
+                  {form.of === null ? t("phrasebookTool.play") : t(`phrasebookTool.${form.of}`)}
                 </Text>
               </Tap>
             ))}
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.glass,
   },
   pressed: { opacity: 0.8 },
-  body: { flex: 1, justifyContent: "center", gap: space.lg },
+  bodyScroll: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: "center", gap: space.lg, paddingVertical: space.md },
   arabic: { fontSize: 52, lineHeight: 84, textAlign: "center", writingDirection: "rtl" },
   centred: { textAlign: "center" },
   // Side by side for a phrase of two forms.

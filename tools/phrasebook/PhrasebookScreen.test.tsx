@@ -16,7 +16,16 @@ jest.mock("@expo/vector-icons/Ionicons", () => {
 });
 // Each phrase's recording is its own number here; "hi" has none.
 jest.mock("./phraseAudio", () => ({
-  PHRASE_AUDIO: { hello: 101, "hello-reply": 102, "thank-you": 106, sorry: 111, "sorry-woman": 112, n1000: 1000 },
+  PHRASE_AUDIO: {
+    hello: 101,
+    "hello-reply": 102,
+    "thank-you": 106,
+    sorry: 111,
+    "sorry-woman": 112,
+    english: 115,
+    "english-to-woman": 116,
+    n1000: 1000,
+  },
 }));
 
 const { played, created, reportStatus, resetAudio } = jest.requireMock<typeof AudioDouble>("../../core/platform/audio");
@@ -30,7 +39,7 @@ function show(locale: "en" | "ar" = "en") {
   );
 }
 
-// The presses that play, one per form: a phrase that follows the speaker has two.
+// The presses that play, one per form: a phrase that follows the speaker or the one spoken to has two.
 const cards = () => screen.queryAllByTestId(/^phrase-(?!show-|group-|full)/).map((card) => card.props.testID);
 const phraseCards = () => screen.queryAllByTestId(/^phrase-show-/).map((show) => show.props.testID.slice("phrase-show-".length));
 // A card's lines are drawn but not spoken, so they are looked up among the hidden elements too.
@@ -57,12 +66,13 @@ beforeEach(() => {
 it("opens on the 16 basics, their chip selected, with no clear button and nothing playing", () => {
   show();
   expect(phraseCards()).toHaveLength(16);
-  expect(cards()).toHaveLength(17);
+  // "sorry", "please" and "english" have two forms each.
+  expect(cards()).toHaveLength(19);
   expect(cards()[0]).toBe("phrase-hello");
   expect(screen.getByTestId("phrase-group-basics")).toBeChecked();
   expect(screen.getByTestId("phrase-group-food")).not.toBeChecked();
   expect(clear()).toBeNull();
-  expect(screen.getAllByText("icon:play", seen)).toHaveLength(17);
+  expect(screen.getAllByText("icon:play", seen)).toHaveLength(19);
   expect(playingCards()).toEqual([]);
   expect(screen.getByTestId("phrase-hello").props.accessibilityLabel).toBe("Hello (peace be upon you). Play");
   expect(created.count).toBe(0);
@@ -172,44 +182,76 @@ it("keeps the phrases' own texts in Arabic and words only the screen's strings i
   expect(screen.getByTestId("phrase-show-hello").props.accessibilityLabel).toBe("عرض بملء الشاشة");
 });
 
-describe("a phrase that follows the speaker", () => {
+describe.each([
+  {
+    follows: "the speaker",
+    id: "sorry",
+    en: "Sorry",
+    man: ["آسِفٌ", "A man says", "āsif"],
+    woman: ["آسِفَةٌ", "A woman says", "āsifa", "تقولها المرأة"],
+    suffix: "-woman",
+    recordings: [111, 112],
+    found: [
+      ["āsifa", "sorry"],
+      ["تائهة", "lost"],
+    ],
+  },
+  {
+    follows: "the one spoken to",
+    id: "english",
+    en: "Do you speak English?",
+    man: ["هَلْ تَتَكَلَّمُ الْإِنْكِلِيزِيَّةَ؟", "Said to a man", "hal tatakallam al-inkilīziyya?"],
+    woman: ["هَلْ تَتَكَلَّمِينَ الْإِنْكِلِيزِيَّةَ؟", "Said to a woman", "hal tatakallamīna al-inkilīziyya?", "تُقال لامرأة"],
+    suffix: "-to-woman",
+    recordings: [115, 116],
+    found: [
+      ["tatakallamīna", "english"],
+      ["تقبلين", "dollars"],
+    ],
+  },
+])("a phrase that follows $follows", ({ id, en, man, woman, suffix, recordings, found }) => {
+  const [manAr, manLabel, manLatin] = man;
+  const [womanAr, womanLabel, womanLatin, womanLabelAr] = woman;
+  // The transliteration in a left-to-right isolate, so its end mark stays at its end after an Arabic label.
+  const line = (label: string, latin: string) => `${label} · \u2066${latin}\u2069`;
+  const [manSound, womanSound] = recordings;
+
   it("shows the man's and the woman's form on one card, each played and marked on its own", async () => {
     show();
-    const sorry = cards().filter((id) => id.startsWith("phrase-sorry"));
-    expect(sorry).toEqual(["phrase-sorry", "phrase-sorry-woman"]);
-    expect(screen.getByTestId("phrase-sorry-woman").props.accessibilityLabel).toBe("Sorry, A woman says. Play");
-    expect(screen.getByText("آسِفَةٌ", seen)).toBeOnTheScreen();
-    expect(screen.getByText("A woman says · āsifa", seen)).toBeOnTheScreen();
-    expect(screen.getByText("A man says · āsif", seen)).toBeOnTheScreen();
+    expect(cards().filter((card) => card.startsWith(`phrase-${id}`))).toEqual([`phrase-${id}`, `phrase-${id}${suffix}`]);
+    expect(screen.getByTestId(`phrase-${id}${suffix}`).props.accessibilityLabel).toBe(`${en}, ${womanLabel}. Play`);
+    expect(screen.getByText(womanAr, seen)).toBeOnTheScreen();
+    expect(screen.getByText(line(womanLabel, womanLatin), seen)).toBeOnTheScreen();
+    expect(screen.getByText(line(manLabel, manLatin), seen)).toBeOnTheScreen();
 
-    await press("phrase-sorry-woman");
+    await press(`phrase-${id}${suffix}`);
     act(() => reportStatus({ playing: true, justFinished: false }));
-    expect(played).toEqual([112]);
-    expect(playingCards()).toEqual(["phrase-sorry-woman"]);
-    await press("phrase-sorry");
-    expect(played).toEqual([112, 111]);
-    expect(playingCards()).toEqual(["phrase-sorry"]);
+    expect(played).toEqual([womanSound]);
+    expect(playingCards()).toEqual([`phrase-${id}${suffix}`]);
+    await press(`phrase-${id}`);
+    expect(played).toEqual([womanSound, manSound]);
+    expect(playingCards()).toEqual([`phrase-${id}`]);
   });
 
   it("is found by either form", () => {
     show();
-    search("āsifa");
-    expect(phraseCards()).toEqual(["sorry"]);
-    search("تائهة");
-    expect(phraseCards()).toEqual(["lost"]);
+    for (const [query, phrase] of found) {
+      search(query);
+      expect(phraseCards()).toEqual([phrase]);
+    }
   });
 
   it("shows both forms full screen, with a play button for each", async () => {
     show("ar");
-    fireEvent.press(screen.getByTestId("phrase-show-sorry"));
+    fireEvent.press(screen.getByTestId(`phrase-show-${id}`));
     const full = screen.getByTestId("phrase-full");
-    expect(within(full).getByText("آسِفٌ")).toBeOnTheScreen();
-    expect(within(full).getByText("آسِفَةٌ")).toBeOnTheScreen();
+    expect(within(full).getByText(manAr)).toBeOnTheScreen();
+    expect(within(full).getByText(womanAr)).toBeOnTheScreen();
     // Under its Arabic, and on its play button.
-    expect(within(full).getAllByText("تقولها المرأة")).toHaveLength(2);
-    await press("phrase-full-play-woman");
+    expect(within(full).getAllByText(womanLabelAr)).toHaveLength(2);
+    await press(`phrase-full-play${suffix}`);
     await press("phrase-full-play");
-    expect(played).toEqual([112, 111]);
-    expect(screen.getByTestId("phrase-full-play-woman").props.accessibilityLabel).toBe("تشغيل: تقولها المرأة");
+    expect(played).toEqual([womanSound, manSound]);
+    expect(screen.getByTestId(`phrase-full-play${suffix}`).props.accessibilityLabel).toBe(`تشغيل: ${womanLabelAr}`);
   });
 });

@@ -47,13 +47,59 @@ it("gives the phrases that follow the speaker a man's and a woman's form, each w
   expect(twoForms.map((phrase) => phrase.id)).toEqual(["sorry", "vegetarian", "lost"]);
   for (const phrase of twoForms) {
     const [man, woman] = phraseForms(phrase);
-    expect([man.speaker, woman.speaker]).toEqual(["man", "woman"]);
+    expect([man.of, woman.of]).toEqual(["man", "woman"]);
     expect([man.recording, woman.recording]).toEqual([phrase.id, `${phrase.id}-woman`]);
     // The woman's form is the man's with the feminine ending, in both scripts.
     expect(woman.ar.replace(/[\u064B-\u0652]/g, "")).toBe(`${man.ar.replace(/[\u064B-\u0652]/g, "")}ة`);
     expect(woman.latin).toMatch(new RegExp(`^${man.latin.replace(/ī$/, "iy")}y?a$`));
   }
-  expect(phraseForms(byId("hello")).map((form) => form.speaker)).toEqual([null]);
+  expect(phraseForms(byId("hello")).map((form) => form.of)).toEqual([null]);
+});
+
+describe("a phrase said to one person", () => {
+  // The words that address him, each with the one that addresses her, in both scripts: the "you"
+  // suffix -ka becomes -ki; a verb of the second person takes -īna, or -ī after "an", which drops
+  // the nūn; an imperative takes -ī.
+  const TO_A_WOMAN = new Map([
+    ["فَضْلِكَ", "فَضْلِكِ"],
+    ["faḍlik", "faḍliki"],
+    ["تَتَكَلَّمُ", "تَتَكَلَّمِينَ"],
+    ["tatakallam", "tatakallamīna"],
+    ["تَقْبَلُ", "تَقْبَلِينَ"],
+    ["taqbal", "taqbalīna"],
+    ["تُخَفِّضَ", "تُخَفِّضِي"],
+    ["tukhaffiḍ", "tukhaffiḍī"],
+    ["خُذْنِي", "خُذِينِي"],
+    ["khudhnī", "khudhīnī"],
+    ["تَوَقَّفْ", "تَوَقَّفِي"],
+    ["tawaqqaf", "tawaqqafī"],
+    ["اُطْلُبِ", "اُطْلُبِي"],
+    ["uṭlub", "uṭlubī"],
+  ]);
+  const toAWoman = (text: string) => text.split(" ").map((word) => TO_A_WOMAN.get(word) ?? word).join(" ");
+  const addressed = phrases.filter((phrase) => phrase.ar.split(" ").some((word) => TO_A_WOMAN.has(word)));
+
+  it("is every phrase that asks something of the one spoken to", () => {
+    expect(addressed.map((phrase) => phrase.id)).toEqual(
+      ["please", "english", "take-me", "stop-here", "slowly", "menu", "no-meat", "bill", "lower", "dollars", "key", "police"],
+    );
+  });
+
+  it.each(phrases.map((phrase) => [phrase.id, phrase] as const))(
+    "%s has a form for a woman exactly when it addresses someone, the same but for the words that address her",
+    (_, phrase) => {
+      if (!addressed.includes(phrase)) {
+        expect(phrase.toWoman).toBeUndefined();
+        // Nor any other "you" of a man's: a phrase of one form says it to no one.
+        for (const form of phraseForms(phrase)) expect(form.ar).not.toMatch(/كَ(\s|$)/);
+        return;
+      }
+      expect(phrase.toWoman).toEqual({ ar: toAWoman(phrase.ar), latin: toAWoman(phrase.latin) });
+      const [man, woman] = phraseForms(phrase);
+      expect([man.of, woman.of]).toEqual(["toMan", "toWoman"]);
+      expect([man.recording, woman.recording]).toEqual([phrase.id, `${phrase.id}-to-woman`]);
+    },
+  );
 });
 
 it.each([

@@ -273,6 +273,16 @@ describe("the timeline", () => {
     expect(timeline).toHaveTextContent(closing, { exact: false });
   });
 
+  it("times a Russian passport by its own 5–6 weeks, not the review status's 28 days", async () => {
+    mockContent = SHIPPED_CONTENT;
+    open({ saved: plan({ nationality: "RU", travelDate: day(70) }) });
+    await settle();
+    const timeline = screen.getByTestId("visa-timeline");
+    expect(screen.getByText(`Send documents by ${longDate(day(28), "en")}`)).toBeTruthy();
+    expect(timeline).toHaveTextContent("42 days before arrival", { exact: false });
+    expect(timeline).toHaveTextContent("You have 28 days to get your documents ready.", { exact: false });
+  });
+
   it("gives no sending advice for an arrival date gone by, only that it has passed", async () => {
     open({ saved: plan({ nationality: "SD", travelDate: day(-1) }) });
     await settle();

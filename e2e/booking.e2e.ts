@@ -273,19 +273,30 @@ test("an airport transfer from the planner's places is checked and taken by the 
   await page.getByTestId("picker-input").fill("14:05");
   await page.getByTestId("picker-set").click();
   await next(page, "transport", "details");
+  // The hint invites a note; one written over the opening places must not lose them.
+  const note = "Pick up at arrivals hall, 3 suitcases.";
+  await page.getByTestId("field-details").fill(note);
   await next(page, "transport", "you");
   await page.getByTestId("field-name").fill("Lena Fischer");
   await page.getByTestId("field-phone").fill("+49 151");
   await next(page, "transport", "review");
+  const review = page.getByTestId("book-review");
+  await review.waitFor();
+  // The flight and its arrival time, each on its own row.
+  await review.getByText("TK815", { exact: true }).waitFor();
+  await review.getByText("14:05", { exact: true }).waitFor();
+  await review.getByText(/^Beirut Airport → Damascus\s+Pick up at arrivals hall, 3 suitcases\.$/).waitFor();
+  await expectAccessible(page);
   await page.getByTestId("request-send").click();
   await page.getByTestId("request-sent").waitFor();
 
   const [stored] = standIn().control.requests();
+  expect(stored.request.subject).toBe("Beirut Airport → Damascus");
   expect(stored.body).toEqual({
     name: "Lena Fischer",
     service: "airport-transfer",
     route: "beirut",
-    details: expect.stringMatching(/ → Damascus$/),
+    details: `Beirut Airport → Damascus\n${note}`,
     startDate: daysAhead(10),
     flightNumber: "TK815",
     arrivalTime: "14:05",
@@ -295,8 +306,31 @@ test("an airport transfer from the planner's places is checked and taken by the 
     nationality: "",
   });
   expect(await storedFile(page, "sent-requests.json")).toEqual([
-    expect.objectContaining({ kind: "transport", subject: stored.body.details }),
+    expect.objectContaining({ kind: "transport", subject: "Beirut Airport → Damascus" }),
   ]);
+});
+
+test("in Arabic a car's review keeps the two places above the note, and the arrival time on its own row", async () => {
+  app = await openApp({ path: String(bookTransportLink({ from: "bey-airport", to: "damascus" })), files: ARABIC });
+  const { page } = app;
+  await next(page, "transport", "when");
+  await pickDate(page, "field-startDate", daysAhead(10));
+  await page.getByTestId("field-flightNumber").fill("ME211");
+  await page.getByTestId("field-arrivalTime").click();
+  await page.getByTestId("picker-input").fill("14:05");
+  await page.getByTestId("picker-set").click();
+  await next(page, "transport", "details");
+  await page.getByTestId("field-details").fill("صالة الوصول");
+  await next(page, "transport", "you");
+  await page.getByTestId("field-name").fill("Lena Fischer");
+  await page.getByTestId("field-phone").fill("+49 151");
+  await next(page, "transport", "review");
+  const review = page.getByTestId("book-review");
+  await review.getByText("ME211", { exact: true }).waitFor();
+  await review.getByText("14:05", { exact: true }).waitFor();
+  await review.getByText(/^مطار بيروت الدولي ← دمشق\s+صالة الوصول$/).waitFor();
+  await motionless(page);
+  await expectAccessible(page);
 });
 
 describe.each([

@@ -138,6 +138,24 @@ test("the tour map opened first goes back to Explore", async () => {
   await page.getByTestId("explore").waitFor();
 });
 
+describe.each([
+  ["English", {}, strings.en],
+  ["Arabic", ARABIC, strings.ar],
+])("in %s, a tour whose hotels cover some of its nights", (_language, files, table) => {
+  test.each([
+    ["plan-b-2026", 6, 5],
+    ["plan-c-2026", 8, 7],
+  ])("%s counts a night for every day but the last", async (id, days, nights) => {
+    app = await openApp({ path: `/tour/${id}`, files });
+    const { page } = app;
+    const screen = page.getByTestId("tour-screen");
+    await screen.waitFor();
+    const length = `${table.explore.daysFew.replace("{days}", String(days))} · ${table.tour.nightsFew.replace("{count}", String(nights))}`;
+    await screen.getByText(length, { exact: true }).waitFor();
+    await expectAccessible(page);
+  });
+});
+
 test("in Arabic the tour screen is mirrored and its arrows point left", async () => {
   app = await openApp({ path: "/tour/grand", files: ARABIC });
   const { page } = app;

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 
+import strings from "../core/i18n/strings.json";
 import { expectAccessible } from "./axe";
-import { fileKey, motionless, openApp, standInPerFile, type AppSession } from "./harness";
+import { daysAhead, fileKey, motionless, openApp, standInPerFile, type AppSession } from "./harness";
 
 const TOOL_KEYS = ["visa", "money", "route", "emergency", "phrasebook", "packing", "offlineMap"];
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -133,4 +134,37 @@ test("in Arabic the planner is mirrored and speaks Arabic", async () => {
   // Measured once the cards have faded in.
   await motionless(page);
   await expectAccessible(page);
+});
+
+describe.each([
+  ["English", {}, strings.en.visaTool],
+  ["Arabic", ARABIC, strings.ar.visaTool],
+])("in %s the timeline", (language, files, texts) => {
+  const open = async (input: object) => {
+    const plan = { input: { route: "beirut", israeliStamp: false, travellers: 1, ...input }, checks: {}, savedAt: 1 };
+    app = await openApp({ path: "/tools/visa", files: { ...files, "entry-plan.json": JSON.stringify(plan) } });
+    const timeline = app.page.getByTestId("visa-timeline");
+    await timeline.waitFor();
+    await motionless(app.page);
+    return timeline.innerText();
+  };
+
+  test("times a Russian passport 70 days out by its own 42 days, leaving 28", async () => {
+    const text = await open({ nationality: "RU", travelDate: daysAhead(70) });
+    expect(text).toContain("42");
+    expect(text).toContain("28");
+    if (language === "English") {
+      expect(text).toContain("42 days before arrival");
+      expect(text).toContain("You have 28 days to get your documents ready.");
+    }
+    await expectAccessible(app!.page);
+  });
+
+  test("gives no sending advice for an arrival date gone by", async () => {
+    const text = await open({ nationality: "DE", travelDate: daysAhead(-3) });
+    expect(text).toContain(texts.past);
+    expect(text).not.toContain(texts.sendNow);
+    if (language === "English") expect(text).not.toContain("days before arrival");
+    await expectAccessible(app!.page);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import strings from "../core/i18n/strings.json";
 import { requestLink, tripsLink } from "../core/links";
 import { VALID_BODIES } from "../dev-site/fixtures";
 import { expectAccessible } from "./axe";
@@ -167,10 +168,14 @@ test("a pay link opens only when it is HTTPS, and on the site's origin unless th
   await page.context().route("https://pay.example.test/**", (route) => route.fulfill({ body: "<title>Pay</title>", contentType: "text/html" }));
   await signInFromTrips(page);
 
-  // The site here speaks plain HTTP, so its own link is no payment page.
+  // The site here speaks plain HTTP, so its own link is no payment page: the price still shows,
+  // with the way to ask for a link.
   await page.getByTestId(`request-${experience.reference}`).click();
-  await page.getByTestId("request-steps").waitFor();
-  expect(await page.getByTestId("request-pay").count()).toBe(0);
+  const refused = page.getByTestId("request-pay");
+  await refused.getByTestId("request-pay-later").waitFor();
+  expect(await refused.innerText()).toContain("$180");
+  await refused.getByTestId("ask-team").waitFor();
+  expect(await page.getByTestId("request-pay-open").count()).toBe(0);
   await page.getByTestId("back").click();
 
   await page.getByTestId(`request-${hotel.reference}`).click();
@@ -179,6 +184,36 @@ test("a pay link opens only when it is HTTPS, and on the site's origin unless th
   await expectAccessible(page);
   const [popup] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("request-pay-open").click()]);
   await popup.waitForURL(payPage);
+});
+
+test.each([
+  ["English", {}, strings.en.tripScreen],
+  ["Arabic", ARABIC, strings.ar.tripScreen],
+])("in %s a price and a documents step whose links can't be offered say how to go on, readable to axe", async (_language, files, texts) => {
+  // The stand-in speaks plain HTTP, so no link on it is offered.
+  const site = standIn().origin;
+  const quoted = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+  const paid = standIn().control.addRequest(EMAIL, "hotel", VALID_BODIES.hotel);
+  standIn().control.updateRequest(quoted.id, { status: "ready_to_pay", priceUsd: 1700, payUrl: `${site}/pay/${quoted.id}` });
+  standIn().control.updateRequest(paid.id, { status: "paid", priceUsd: 450, documentsUrl: `${site}/documents/${paid.id}` });
+  app = await openApp({ path: String(tripsLink()), files });
+  const { page } = app;
+  await signInFromTrips(page);
+
+  await page.getByTestId(`request-${quoted.reference}`).click();
+  const pay = page.getByTestId("request-pay");
+  await pay.getByText(texts.payLinkSoon).waitFor();
+  expect(await pay.innerText()).toContain("$1,700");
+  await pay.getByTestId("ask-team").waitFor();
+  await expectAccessible(page);
+  await page.getByTestId("back").click();
+
+  await page.getByTestId(`request-${paid.reference}`).click();
+  const documents = page.getByTestId("request-documents-later");
+  await documents.getByText(texts.documentsHow).waitFor();
+  await documents.getByTestId("ask-team").waitFor();
+  expect(await page.getByTestId("request-documents").count()).toBe(0);
+  await expectAccessible(page);
 });
 
 test.each([

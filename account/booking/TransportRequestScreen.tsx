@@ -10,7 +10,7 @@ import { BookFlow } from "./BookFlow";
 import type { BookStep } from "./flowRules";
 import { tomorrow, useFormState, usePrefillName, useSiteLabels, valueOf } from "./formState";
 import { useParam } from "./params";
-import { openingValues, routeText } from "./transportOpening";
+import { detailsWithPlaces, openingValues, routeText } from "./transportOpening";
 
 const SERVICES = [
   { value: "airport-transfer", label: "serviceAirport" },
@@ -144,7 +144,6 @@ export default function TransportRequestScreen() {
     },
   ];
 
-  const flight = `${valueOf(values, "flightNumber")} ${valueOf(values, "arrivalTime")}`.trim();
   return (
     <BookFlow
       kind="transport"
@@ -161,15 +160,19 @@ export default function TransportRequestScreen() {
           value: airport ? `${serviceLabel} · ${label(routeLabelKey(valueOf(values, "route")))}` : serviceLabel,
         },
         { label: label(airport ? "arrivalDate" : "startDate"), value: dateText(values, "startDate", locale) },
-        airport
-          ? { label: label("flightNumber"), value: flight }
-          : { label: label("tripDays"), value: valueOf(values, "days") },
+        ...(airport
+          ? [
+              { label: label("flightNumber"), value: valueOf(values, "flightNumber").trim() },
+              { label: label("arrivalTime"), value: valueOf(values, "arrivalTime") },
+            ]
+          : [{ label: label("tripDays"), value: valueOf(values, "days") }]),
         { label: label("passengers"), value: valueOf(values, "passengers") },
-        { label: label("details"), value: valueOf(values, "details") },
+        // As sent: the places stay on top of whatever note replaced them.
+        { label: label("details"), value: detailsWithPlaces(valueOf(values, "details"), places) },
         { label: label("name"), value: valueOf(values, "name") },
         { label: label("phone"), value: phoneText(values) },
       ]}
-      body={() => transportBody(values)}
+      body={() => transportBody(values, places)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { experienceBody, hotelBody, tourBody, transportBody } from "./bodies";
 import { hotelMissing, nights } from "./hotelDates";
-import { openingValues, routeText } from "./transportOpening";
+import { detailsWithPlaces, openingValues, routeText } from "./transportOpening";
 
 // Compared as JSON text: the site reads the keys in this order, and every value is a text.
 const json = (value: unknown) => JSON.stringify(value);
@@ -32,13 +32,18 @@ describe("request bodies", () => {
     ],
     [
       "airport transfer: no days",
-      transportBody({ ...openingValues("bey-airport", "A → B"), flightNumber: "tk 815", arrivalTime: "14:05" }),
+      transportBody({ ...openingValues("bey-airport", "A → B"), flightNumber: "tk 815", arrivalTime: "14:05" }, "A → B"),
       { name: "", service: "airport-transfer", route: "beirut", details: "A → B", startDate: "", flightNumber: "tk 815", arrivalTime: "14:05", days: "", passengers: "2", phone: "", nationality: "" },
     ],
     [
       "guided journey after a typed flight: no transfer fields",
-      transportBody({ ...openingValues("bey-airport", ""), service: "guided-journey", flightNumber: "TK815", days: "3" }),
+      transportBody({ ...openingValues("bey-airport", ""), service: "guided-journey", flightNumber: "TK815", days: "3" }, ""),
       { name: "", service: "guided-journey", route: "", details: "", startDate: "", flightNumber: "", arrivalTime: "", days: "3", passengers: "2", phone: "", nationality: "" },
+    ],
+    [
+      "a car whose opening places the visitor wrote over: the places stay on top",
+      transportBody({ ...openingValues("damascus", "Damascus → Aleppo"), details: "Pick up at arrivals hall, 3 suitcases." }, "Damascus → Aleppo"),
+      { name: "", service: "car-with-driver", route: "", details: "Damascus → Aleppo\nPick up at arrivals hall, 3 suitcases.", startDate: "", flightNumber: "", arrivalTime: "", days: "1", passengers: "2", phone: "", nationality: "" },
     ],
   ])("%s", (_case, body, expected) => {
     expect(json(body)).toBe(json(expected));
@@ -73,6 +78,16 @@ describe("the transport form's opening", () => {
     ["", "", en, false, ""],
   ])("%s to %s reads %j", (from, to, pick, rtl, text) => {
     expect(routeText({ nodes }, from, to, pick, rtl)).toBe(text);
+  });
+
+  it.each([
+    ["kept as opened", "A → B", "A → B", "A → B"],
+    ["a note below the places, as typed", "A → B \n  3 bags ", "A → B", "A → B \n  3 bags "],
+    ["the places replaced by a note", "Arrivals hall", "A → B", "A → B\nArrivals hall"],
+    ["the places moved below a note", "Arrivals hall\nA → B", "A → B", "A → B\nArrivals hall\nA → B"],
+    ["no places to keep", "Arrivals hall", "", "Arrivals hall"],
+  ])("sends the details %s", (_case, details, places, sent) => {
+    expect(detailsWithPlaces(details, places)).toBe(sent);
   });
 
   it.each([

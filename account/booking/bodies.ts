@@ -1,5 +1,6 @@
 import type { Experience, Hotel, Tour } from "../../core/catalogue/types";
 import { valueOf, type FormValues } from "./formState";
+import { detailsWithPlaces } from "./transportOpening";
 
 // The four request bodies: flat, every value a text as the form holds it (untrimmed), "" for what
 // was not given or does not apply. Keys in the order the site documents them.
@@ -56,7 +57,8 @@ export function tourBody(values: FormValues, tour: Pick<Tour, "id" | "days" | "s
   };
 }
 
-export function transportBody(values: FormValues): RequestBody {
+/** `places`: the route text of the two places the form was opened with, or "". */
+export function transportBody(values: FormValues, places: string): RequestBody {
   const v = (field: string) => valueOf(values, field);
   const airport = v("service") === "airport-transfer";
   const onlyAirport = (field: string) => (airport ? v(field) : "");
@@ -64,7 +66,7 @@ export function transportBody(values: FormValues): RequestBody {
     name: v("name"),
     service: v("service"),
     route: onlyAirport("route"),
-    details: v("details"),
+    details: detailsWithPlaces(v("details"), places),
     startDate: v("startDate"),
     flightNumber: onlyAirport("flightNumber"),
     arrivalTime: onlyAirport("arrivalTime"),

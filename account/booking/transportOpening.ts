@@ -35,3 +35,12 @@ export function openingValues(from: string, details: string): FormValues {
     details,
   };
 }
+
+/**
+ * The details as sent: the two places chosen always come first, whatever the visitor made of the
+ * text below them, so the site (which titles a car request by its first line) always has them.
+ */
+export function detailsWithPlaces(details: string, places: string): string {
+  if (places === "" || details.split("\n", 1)[0].trim() === places) return details;
+  return details.trim() === "" ? places : `${places}\n${details}`;
+}

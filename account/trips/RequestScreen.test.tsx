@@ -36,7 +36,14 @@ jest.mock("../requests/requests", () => ({
   sendMessage: () => mockSendMessage(),
 }));
 jest.mock("../../core/catalogue/ContentProvider", () => ({
-  useContent: () => ({ content: { tours: [], experiences: [], hotels: [] } as unknown as Content }),
+  useContent: () => ({
+    content: { tours: [], experiences: [], hotels: [], contact: { whatsapp: "+963930000000", site: "https://site.test" } } as unknown as Content,
+  }),
+}));
+const mockLinks: string[] = [];
+jest.mock("../../core/platform/links", () => ({
+  ...jest.requireActual("../../core/platform/links"),
+  openLink: (url: string) => mockLinks.push(url),
 }));
 
 const request = (fields: Partial<TripRequest>): TripRequest => ({
@@ -60,6 +67,7 @@ async function show(requests: TripRequest[], fields: Partial<MyRequests> = {}, p
 }
 
 beforeEach(() => {
+  mockOpen.mockClear();
   mockAuth = { status: "signed-in", me: { id: "u1", email: "a@b.test", name: null }, signIn: jest.fn() };
   mockFetchMessages.mockClear();
 });
@@ -70,15 +78,56 @@ describe("the pay card", () => {
     ["a tour's HTTPS link elsewhere", request({ kind: "tour", subject: "t", payUrl: "https://pay.example/1" }), false],
     ["a tour's link on the site", request({ kind: "tour", subject: "t", payUrl: "https://site.test/pay/1" }), true],
     ["a plain HTTP link", request({ payUrl: "http://site.test/pay/1" }), false],
-    ["a paid request", request({ status: "paid", payUrl: "https://site.test/pay/1" }), false],
-  ])("for %s", async (_case, given, shown) => {
+    ["no link", request({}), false],
+  ])("offers the pay page for %s", async (_case, given, offered) => {
     await show([given], {}, { kind: given.kind, id: given.id });
-    expect(screen.queryByTestId("request-pay") !== null).toBe(shown);
+    expect(screen.getByTestId("request-pay")).toBeTruthy();
+    expect(screen.queryByTestId("request-pay-open") !== null).toBe(offered);
+    expect(screen.queryByTestId("request-pay-later") === null).toBe(offered);
+  });
+
+  it("shows no card once the request is paid", async () => {
+    await show([request({ status: "paid", payUrl: "https://site.test/pay/1" })]);
+    expect(screen.queryByTestId("request-pay")).toBeNull();
   });
 
   it("shows no price while there is none", async () => {
     await show([request({ priceUsd: null, payUrl: "https://site.test/pay/1" })]);
     expect(screen.getByTestId("request-pay")).not.toHaveTextContent("$", { exact: false });
+  });
+
+  it("shows a quoted price whose link is refused, and a way to ask the team for the link", async () => {
+    await show([request({ kind: "tour", id: "t1", subject: "grand", priceUsd: 1700, payUrl: "http://site.test/pay/1" })], {}, { kind: "tour", id: "t1" });
+    const card = screen.getByTestId("request-pay");
+    expect(card).toHaveTextContent("$1,700", { exact: false });
+    expect(card).toHaveTextContent("Our team will send you the payment link here.", { exact: false });
+    expect(within(card).queryByTestId("request-pay-open")).toBeNull();
+    fireEvent.press(within(card).getByTestId("ask-team"));
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(decodeURIComponent(mockLinks.at(-1)!)).toBe("https://wa.me/963930000000?text=Hello Tarvelo, I have a question about grand (\u2066TRV-H1\u2069).");
+  });
+});
+
+describe("the documents step", () => {
+  it.each([
+    ["a plain HTTP link", "http://site.test/docs/1"],
+    ["a link on another host", "https://docs.example/1"],
+    ["no link", undefined],
+  ])("with %s says how to send the copies, not where", async (_case, documentsUrl) => {
+    await show([request({ status: "paid", documentsUrl })]);
+    expect(screen.queryByTestId("request-documents")).toBeNull();
+    const card = screen.getByTestId("request-documents-later");
+    expect(card).toHaveTextContent("Our team will send you a secure link to upload them here.", { exact: false });
+    expect(within(card).getByTestId("ask-team")).toBeTruthy();
+  });
+
+  it.each([
+    ["before the price is paid", request({ status: "ready_to_pay" })],
+    ["once the copies are in", request({ status: "paid", documentsComplete: true })],
+    ["on a closed request", request({ status: "rejected" })],
+  ])("asks for nothing %s", async (_case, given) => {
+    await show([given]);
+    expect(screen.queryByTestId("request-documents-later")).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
 import { browser } from "../../core/platform/browser";
 import { BackButton } from "../../core/ui/BackButton";
+import { AskTeamButton } from "../../core/ui/AskTeamButton";
 import { Button, PrimaryButton } from "../../core/ui/Button";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
@@ -35,7 +36,7 @@ export default function RequestScreen() {
   const params = useLocalSearchParams<{ kind?: string; id?: string }>();
   const kind = kindOf(params.kind);
   const id = typeof params.id === "string" ? params.id : "";
-  const { t, rtl } = useI18n();
+  const { t, rtl, pick } = useI18n();
   const { content } = useContent();
   const { status, me, signIn } = useAuth();
   const { requests, offline, failed, refresh } = useMyRequests();
@@ -100,6 +101,8 @@ export default function RequestScreen() {
   }
 
   const openPage = (url: string) => void browser.open(url).then(() => refresh());
+  // What a chat about this request names: the subject and the reference the team looks it up by.
+  const about = `${subjectName(request, content, pick)} (${ltr(request.reference)})`;
   const sendNow = async () => {
     const sent = text;
     if (await thread.send(sent)) setText((current) => afterSend(current, sent));
@@ -113,8 +116,8 @@ export default function RequestScreen() {
           <BackButton />
           <Head request={request} content={content} />
           {isActive(request.status) ? <Steps request={request} /> : <Ended request={request} />}
-          <PayCard request={request} onOpen={openPage} />
-          <DocumentsCard request={request} onOpen={openPage} />
+          <PayCard request={request} about={about} onOpen={openPage} />
+          <DocumentsCard request={request} about={about} onOpen={openPage} />
           <Days request={request} content={content} />
           <Messages thread={thread} />
         </ScrollView>
@@ -252,28 +255,65 @@ function Ended({ request }: { request: TripRequest }) {
   );
 }
 
-function PayCard({ request, onOpen }: { request: TripRequest; onOpen: (url: string) => void }) {
+/**
+ * The confirmed price, whether or not its link can be offered. A link that fails the checks is
+ * never opened; the visitor is told the team sends a payment link instead.
+ */
+function PayCard({ request, about, onOpen }: { request: TripRequest; about: string; onOpen: (url: string) => void }) {
   const { t, locale } = useI18n();
+  if (request.status !== "ready_to_pay") return null;
   const link = safeLink(request.payUrl, SITE, request.kind === "hotel");
-  if (request.status !== "ready_to_pay" || link === null) return null;
   return (
     <View style={styles.card} testID="request-pay">
       {typeof request.priceUsd === "number" ? <Text variant="display">{`$${usd(request.priceUsd)}`}</Text> : null}
-      <Text variant="callout" color={colors.inkSoft}>
-        {request.expiresAt
-          ? t("tripScreen.payBy", { date: shortTime(request.expiresAt, locale, "long") })
-          : t("tripScreen.payNote")}
-      </Text>
-      <PrimaryButton wide label={t("tripScreen.pay")} onPress={() => onOpen(link)} testID="request-pay-open" />
+      {request.expiresAt ? (
+        <Text variant="callout" color={colors.inkSoft}>
+          {t("tripScreen.payBy", { date: shortTime(request.expiresAt, locale, "long") })}
+        </Text>
+      ) : null}
+      {link === null ? (
+        <>
+          <Text variant="callout" color={colors.inkSoft} testID="request-pay-later">
+            {t("tripScreen.payLinkSoon")}
+          </Text>
+          <AskTeamButton about={about} />
+        </>
+      ) : (
+        <>
+          {request.expiresAt ? null : (
+            <Text variant="callout" color={colors.inkSoft}>
+              {t("tripScreen.payNote")}
+            </Text>
+          )}
+          <PrimaryButton wide label={t("tripScreen.pay")} onPress={() => onOpen(link)} testID="request-pay-open" />
+        </>
+      )}
     </View>
   );
 }
 
-function DocumentsCard({ request, onOpen }: { request: TripRequest; onOpen: (url: string) => void }) {
+function DocumentsCard({ request, about, onOpen }: { request: TripRequest; about: string; onOpen: (url: string) => void }) {
   const { t } = useI18n();
   const link = safeLink(request.documentsUrl, SITE);
-  if (link === null) return null;
   const done = request.documentsComplete;
+  if (link === null) {
+    // The documents step asks for the copies: without a page to send them on, say how they go.
+    if (!isActive(request.status) || REQUEST_STEPS[currentStep(request)] !== "documents") return null;
+    return (
+      <View style={[styles.card, styles.row]} testID="request-documents-later">
+        <Ionicons name="document-text-outline" size={28} color={colors.brand700} />
+        <View style={styles.grow}>
+          <Text variant="headline">{t("tripScreen.documents")}</Text>
+          <Text variant="callout" color={colors.inkSoft}>
+            {t("tripScreen.documentsHow")}
+          </Text>
+          <View style={styles.ask}>
+            <AskTeamButton about={about} />
+          </View>
+        </View>
+      </View>
+    );
+  }
   return (
     <LinkCard
       icon={done ? "checkmark-circle" : "document-text-outline"}
@@ -397,6 +437,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: radius.card, padding: space.md, gap: space.sm },
   row: { flexDirection: "row", alignItems: "center", gap: space.md },
   grow: { flex: 1, gap: 2 },
+  ask: { alignItems: "flex-start", paddingTop: space.sm },
   ended: { flexDirection: "row", alignItems: "center", gap: space.md, backgroundColor: colors.dangerTint },
   step: { flexDirection: "row", gap: space.md },
   rail: { alignItems: "center", width: 24 },

@@ -58,6 +58,11 @@ describe("checkContent", () => {
     ["visa fees of mixed forms", (d) => (d.visa = [{ ...VISA_ROW, transit: "free" }]), "visa[0]: fees of different forms"],
     ["a lower-case visa code", (d) => (d.visa = [{ ...VISA_ROW, iso: "gb" }]), "visa[0].iso: not an upper-case two-letter code"],
     ["a repeated visa code", (d) => (d.visa = [VISA_ROW, VISA_ROW]), "visa: repeats the code \"GB\""],
+    ["fees on a refused passport", (d) => (d.visa = [{ ...VISA_ROW, status: "entry_denied" }]), "visa[0]: fees on a refused passport"],
+    ["a passport's clearance days before its check date", (d) => {
+      const { verified, ...head } = VISA_ROW;
+      d.visa = [{ ...head, clearanceDays: 42, verified }];
+    }, "visa[0]: fields out of order"],
     ["a matrix that is not square", (d) => {
       d.transport.nodes = [{ id: "damascus", kind: "city", name: { en: "Damascus", ar: "دمشق" }, lat: 33.5, lng: 36.3 }];
       d.transport.km = [[0, 1]];
@@ -84,6 +89,7 @@ describe("checkContent", () => {
     ["a latitude beyond the pole", (d) => (d.hotels[0].lat = 91), "hotels[0].lat: not a coordinate"],
     ["clearance days as a text", (d) => (d.entry.clearanceMinDays.standard = "14"), "entry.clearanceMinDays.standard: not a whole number"],
     ["no entry route", (d) => (d.entry.routes = []), "entry.routes: empty"],
+    ["a passport's clearance days as a text", (d) => (d.visa = [{ ...VISA_ROW, clearanceDays: "42" }]), "visa[0].clearanceDays: not a whole number"],
     ["a verified date that is no day", (d) => (d.visa = [{ ...VISA_ROW, verified: "2026-02-30" }]), "visa[0].verified: not an ISO date"],
     ["a schema of 2", (d) => (d.schema = 2), "schema: not the number 1"],
   ])("reports %s once, in the schema's words", (_name, change, expected) => {

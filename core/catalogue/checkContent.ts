@@ -6,10 +6,11 @@ import { isRecord as isObj, ownValue } from "./lookup";
 import { ContentSchema, isoDate } from "./schema";
 
 // Holds the shipped catalogue document to the rules every reader relies on, stricter than the
-// merge: each field of its schema present in order (nulls written out) and of the schema's type
-// (reported with the schema's own message), and beside the schemas what they cannot say: only
-// values this build knows, keys in kebab case and unique, plain texts, and picture addresses on
-// the operator's site. Gives one line per problem; no problems is [].
+// merge: each field of its schema present in order (nulls written out; only a field the schema
+// marks optional may be left out) and of the schema's type (reported with the schema's own
+// message), and beside the schemas what they cannot say: only values this build knows, keys in
+// kebab case and unique, plain texts, and picture addresses on the operator's site. Gives one line
+// per problem; no problems is [].
 
 type Obj = Record<string, unknown>;
 
@@ -64,7 +65,7 @@ class Checker {
     if (schema.entries) {
       if (!isObj(value)) return this.fail(path, "not an object");
       const fields = Object.keys(schema.entries);
-      const missing = fields.filter((field) => !has(value, field));
+      const missing = fields.filter((field) => !has(value, field) && schema.entries![field]!.type !== "optional");
       if (missing.length > 0) this.fail(path, `missing ${missing.join(", ")}`);
       const order = Object.keys(value).filter((key) => fields.includes(key));
       const expected = fields.filter((field) => has(value, field));
@@ -77,6 +78,7 @@ class Checker {
       for (const [key, item] of Object.entries(value)) this.shape(child(path, key), item, schema.values);
       return;
     }
+    if (schema.type === "optional" && schema.wrapped) return this.shape(path, value, schema.wrapped);
     if (schema.type === "nullable" && schema.wrapped) {
       if (value !== null) this.shape(path, value, schema.wrapped);
       return;
@@ -481,6 +483,8 @@ function checkVisa(c: Checker, value: unknown): void {
       else if (new Set(forms).size > 1) c.fail(path, "fees of different forms");
     }
     c.oneOf(`${path}.status`, row.status, VISA_STATUSES);
+    // No visa is issued to a refused passport, so no cash total may count one.
+    if (row.status === "entry_denied" && fees.some((fee) => fee !== null)) c.fail(path, "fees on a refused passport");
     c.localizedOrNull(`${path}.note`, row.note);
     c.date(`${path}.verified`, row.verified);
   });

@@ -109,8 +109,8 @@ describe("tourFacts", () => {
     ["essential", 710, ["bosra", "palmyra", 365], 4, 5, "2027-03-15"],
     ["grand", 1580, ["bosra", "palmyra", 365], 9, 5, "2027-03-15"],
     ["plan-a-2026", 710, ["bosra", "palmyra", 365], 3, 5, null],
-    ["plan-b-2026", 970, ["bosra", "palmyra", 365], 4, 5, null],
-    ["plan-c-2026", 1320, ["bosra", "palmyra", 365], 4, 5, null],
+    ["plan-b-2026", 970, ["bosra", "palmyra", 365], 5, 5, null],
+    ["plan-c-2026", 1320, ["bosra", "palmyra", 365], 7, 5, null],
   ] as const)("the shipped tour %s", (id, totalKm, [from, to, km], nights, maxStars, nextDeparture) => {
     const facts = tourFacts(tour(id), new Date(ON_A_DEPARTURE));
     expect(facts).toMatchObject({ totalKm, nights, maxStars, nextDeparture });
@@ -145,7 +145,8 @@ describe("tourFacts", () => {
     ["no stays in 5 days", 5, [], 4, 0],
     ["no stays in 1 day", 1, [], 0, 0],
     ["no stays in 0 days", 0, [], 0, 0],
-    ["stays of 2 and 1 nights in 10 days", 10, [2, 1], 3, 4],
+    ["stays of 2 and 1 nights in 10 days, the other nights unlisted", 10, [2, 1], 9, 4],
+    ["stays of 4 and 3 nights in 5 days", 5, [4, 3], 7, 4],
   ])("nights and stars: %s", (_case, days, stayNights, nights, maxStars) => {
     const stays = stayNights.map((count, i) => ({ ...base.stays[0], stars: 4 - i, nights: count }));
     expect(tourFacts(fixture({ days, stays }), 0)).toMatchObject({ nights, maxStars });

@@ -120,7 +120,8 @@ export function tourFacts(tour: Tour, now: Date | number = Date.now()): TourFact
   return {
     totalKm,
     longest: longest !== null && longest.km > 0 ? longest : null,
-    nights: stayNights === 0 ? Math.max(tour.days - 1, 0) : stayNights,
+    // A tour of N days spends N - 1 nights; the stays listed may cover only some of them.
+    nights: Math.max(stayNights, tour.days - 1, 0),
     maxStars: tour.stays.reduce((best, stay) => Math.max(best, stay.stars), 0),
     nextDeparture: tour.departures.find((date) => date >= today) ?? null,
   };

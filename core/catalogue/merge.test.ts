@@ -114,6 +114,7 @@ describe("complete with values of the wrong shape", () => {
   const hotel = SHIPPED.hotels[0];
   const { lat: _lat, ...hotelWithoutLat } = hotel;
   const row = SHIPPED.visa[0];
+  const russia = SHIPPED.visa.find((candidate) => candidate.iso === "RU")!;
 
   it.each<[string, Record<string, unknown>, keyof Content]>([
     ["hotels null", { hotels: null }, "hotels"],
@@ -154,8 +155,15 @@ describe("complete with values of the wrong shape", () => {
     ["a shipped hotel with negative stars", { hotels: [newHotel, { ...hotel, stars: -1 }] }, { hotels: [newHotel, hotel] }],
     ["a new hotel without lat", { hotels: [hotel, { ...hotelWithoutLat, slug: "new" }] }, { hotels: [hotel] }],
     ["a visa fee as a number", { visa: [{ ...row, single: 50 }, SHIPPED.visa[1]] }, { visa: [row, SHIPPED.visa[1]] }],
+    ["clearance days as a text", { visa: [{ ...russia, clearanceDays: "42" }, row] }, { visa: [russia, row] }],
   ])("takes every other record for %s, the shipped one standing in for it", (_case, keys, expected) => {
     expect(merged(keys)).toMatchObject(expected);
+  });
+
+  it("takes a visa row of an older feed without its own clearance days as it stands", () => {
+    const { clearanceDays: _own, ...older } = russia;
+    const content = merged({ visa: [older, row] });
+    expect(content.visa).toEqual([older, row]);
   });
 
   it.each<[string, unknown[], string[]]>([

@@ -130,15 +130,15 @@ describe("visa table", () => {
     [["200", "300", "400", "100"], "GA, KG, US"],
     [["300", "350", "400", "150"], "CG, MH, KP"],
     [["free", "free", "free", "free"], "JO, LB, MY, MR, RS"],
-    [[null, null, null, null], "EG, IR, IQ, IL"],
+    [[null, null, null, null], "EG, IR, IQ, IL, PS"],
   ])("charges %j exactly to %s", (fees, list) => {
     const rows = visa.filter((r) => [r.single, r.double, r.multiple, r.transit].join() === fees.join());
     expect(isoOf(rows)).toEqual(codes(list).sort());
   });
 
-  it("charges the other-nationalities fees to the remaining 101 rows, every restricted row among them", () => {
+  it("charges the other-nationalities fees to the remaining 100 rows, every restricted row among them", () => {
     const other = visa.filter((r) => [r.single, r.double, r.multiple, r.transit].join() === "50,75,100,25");
-    expect(other).toHaveLength(101);
+    expect(other).toHaveLength(100);
     expect(visa.filter((r) => r.status === "restricted").every((r) => other.includes(r))).toBe(true);
   });
 
@@ -166,6 +166,11 @@ describe("visa table", () => {
     expect(row(iso).status).toBe(status);
     if (phrase === null) expect(row(iso).note).toBeNull();
     else expect(row(iso).note?.en).toContain(phrase);
+  });
+
+  it("gives RU and TD, whose notes say up to 6 weeks, their own 42 clearance days, and no other row any", () => {
+    expect(isoOf(visa.filter((r) => r.clearanceDays !== undefined))).toEqual(["RU", "TD"]);
+    expect([row("RU").clearanceDays, row("TD").clearanceDays]).toEqual([42, 42]);
   });
 
   it.each([

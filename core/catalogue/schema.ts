@@ -14,6 +14,7 @@ import {
   minValue,
   nullable,
   number,
+  optional,
   pipe,
   string,
   type GenericSchema,
@@ -37,8 +38,9 @@ export type RecordSchema<E extends ObjectEntries> = GenericSchema<unknown, Infer
 };
 
 export function record<const E extends ObjectEntries>(entries: E): RecordSchema<E> {
+  const required = Object.keys(entries).filter((key) => entries[key].type !== "optional");
   const own = custom<unknown>(
-    (value) => isRecord(value) && Object.keys(entries).every((key) => Object.prototype.hasOwnProperty.call(value, key)),
+    (value) => isRecord(value) && required.every((key) => Object.prototype.hasOwnProperty.call(value, key)),
     "not an object with all its fields",
   );
   return Object.assign(pipe(own, looseObject(entries)), { entries }) as unknown as RecordSchema<E>;
@@ -252,6 +254,12 @@ export const VisaRowSchema = record({
   note: nullable(localized),
   /** ISO date of the last check against the fee schedule. */
   verified: text,
+  /**
+   * Minimum days between sending the clearance request and travelling for this passport, where it
+   * takes longer (or shorter) than its status's `entry.clearanceMinDays`. A row may leave it out:
+   * catalogues before it don't carry it.
+   */
+  clearanceDays: optional(nullable(whole)),
 });
 
 export const EntryFactSchema = record({

@@ -76,9 +76,19 @@ describe("planEntry over the shipped catalogue", () => {
       { clearance: expect.objectContaining({ latestStart: "2027-02-16", daysToTravel: 274 }) },
     ],
 
+    // A passport's own clearance days over its status's.
+    [
+      "a Russian passport 70 days ahead keeps the 5–6 weeks of its note",
+      { nationality: "RU", travelDate: "2026-08-10" },
+      { verdict: "review", band: 42, clearance: { minDays: 42, latestStart: "2026-06-29", daysLeft: 28, daysToTravel: 70, status: "ok" } },
+    ],
+    ["a Chadian passport takes its 4–6 weeks too", { nationality: "TD", travelDate: "2026-07-01" }, { band: 42, clearance: expect.objectContaining({ status: "short" }) }],
+    ["another review passport keeps the status's", { nationality: "CN", travelDate: "2026-08-10" }, { band: 28, clearance: expect.objectContaining({ daysLeft: 42 }) }],
+
     // The cash.
     ["free fees give no cash", { nationality: "RS", travellers: 3 }, { cashUsd: null, band: 28 }],
     ["no fee for a denied row", { nationality: "IQ" }, { cashUsd: null }],
+    ["no fee for Palestine, refused too", { nationality: "PS", travellers: 2 }, { verdict: "denied", cashUsd: null }],
     ["no travellers counts as one", { travellers: 0 }, { cashUsd: 75 }],
     ["a part traveller counts as one", { travellers: 2.5 }, { cashUsd: 75 }],
     ["four travellers", { travellers: 4 }, { cashUsd: 300 }],
@@ -124,6 +134,17 @@ describe("planEntry over a newer catalogue", () => {
   it("gives no band for a known status without a clearance entry", () => {
     const result = planEntry({ ...BASE, travelDate: "2026-07-01" }, withGermany("standard", { review: 28 }), TODAY);
     expect(result).toMatchObject({ verdict: "standard", band: null, clearance: null });
+  });
+
+  it.each([
+    ["its own days", { clearanceDays: 35 }, "standard", 35],
+    ["none of its own (null)", { clearanceDays: null }, "standard", 14],
+    ["own days on a refused passport", { clearanceDays: 35 }, "entry_denied", null],
+  ])("takes a row's clearance from %s", (_case, fields, status, band) => {
+    const content = { ...withGermany(status), visa: [{ ...germany, status, ...fields }] } as Content;
+    const result = planEntry({ ...BASE, travelDate: "2026-07-01" }, content, TODAY);
+    expect(result.band).toBe(band);
+    expect(result.clearance?.minDays ?? null).toBe(band);
   });
 
   it("never ranks a status by a name of Object's prototype", () => {

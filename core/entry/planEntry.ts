@@ -104,7 +104,9 @@ export function planEntry(input: EntryPlanInput, content: Content, today: Date |
   else if (fee) verdict = fee.status as EntryVerdict;
   else verdict = "unknown";
 
-  const band = fee && fee.status !== "entry_denied" ? (ownValue(entry.clearanceMinDays, fee.status) ?? null) : null;
+  // A passport's own clearance time, where its row gives one, over its status's.
+  const ownDays = typeof fee?.clearanceDays === "number" ? fee.clearanceDays : undefined;
+  const band = fee && fee.status !== "entry_denied" ? (ownDays ?? ownValue(entry.clearanceMinDays, fee.status) ?? null) : null;
 
   const now = new Date(today);
   const day = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());

@@ -36,7 +36,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   emergencyTool: "title, intro, police, ambulance, fire, numbersNote, team, taxiTitle, taxiBody, pickHotel, embassyTitle, embassyBody, embassySource, meTitle, meNote, me.name, me.blood, me.allergies, me.contact, dial, notSaved",
   phrasebookTool: "title, intro, search, clear, empty, play, show, close, man, woman, toMan, toWoman, note, groups.basics, groups.taxi, groups.food, groups.shopping, groups.hotel, groups.help, groups.numbers",
   packingTool: "title, intro, season, trip, seasons.summer, seasons.mild, seasons.winter, trips.cities, trips.desert, trips.coast, categories.documents, categories.money, categories.clothes, categories.health, categories.gear, entryTitle, entryNone, entryDone, ownTitle, ownPlaceholder, add, remove, note, notSaved, items.passport, items.copies, items.insurance, items.booking, items.cash, items.smallNotes, items.moneyBelt, items.modest, items.shoes, items.light, items.hat, items.sunglasses, items.jacketLight, items.jacketWarm, items.layers, items.rain, items.dustScarf, items.swim, items.medicines, items.firstAid, items.sunscreen, items.bottle, items.sanitizer, items.adapter, items.powerBank, items.torch",
-  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellersZero, travellersOne, travellersTwo, travellersFew, travellersMany, travellersOther, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, pay, documents, documentsDone, documentsTodo, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendMaybe, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, threadStale, retry",
+  tripScreen: "kind.tour, kind.transport, kind.experience, kind.hotel, travellersZero, travellersOne, travellersTwo, travellersFew, travellersMany, travellersOther, steps.sent, steps.price, steps.paid, steps.documents, steps.trip, stepsNow.price, stepsNow.paid, stepsNow.documents, stepsNow.trip, stepsNow.tripOn, closed.rejected, closed.expired, closed.closed, payBy, payNote, payLinkSoon, pay, documents, documentsDone, documentsTodo, documentsHow, dayByDay, day, today, messages, messagesNote, noMessages, team, write, send, sendOffline, sendMaybe, sendLimit, sendFailed, notFoundTitle, notFoundBody, signInTitle, signInBody, offlineTitle, offlineBody, threadFailed, threadStale, retry",
   notifications: "channel, weekTitle, weekBody, tomorrowTitle, tomorrowBody, dayTitle, dayBody",
   update: "title, body, later, download",
   offlineMap: "title, intro, notInstalled, checking, size, unavailable, wifi, download, downloading, progress, keepOpen, cancel, installed, installedBody, update, delete, deleteTitle, deleteBody, deleteWhat, keep, error.network, error.space, error.missing, whatTitle, whatBody, notBody, credit, mapHint, mapOffline",
@@ -165,7 +165,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(607);
+    expect(EXPECTED_KEYS).toHaveLength(609);
   });
 
   it("has a non-empty text at every leaf", () => {

@@ -66,6 +66,14 @@ describe("the facts", () => {
     expect(tiles.map((tile) => [tile.label, tile.value])).toEqual(expected);
   });
 
+  it.each([
+    ["plan-b-2026", "6 days · 5 nights"],
+    ["plan-c-2026", "8 days · 7 nights"],
+  ])("of %s count the nights of its days, not only those of the hotels listed", (id, length) => {
+    const tiles = tourFactTiles(tour(id), tourFacts(tour(id), now), en);
+    expect(tiles.find((tile) => tile.label === "Length")?.value).toBe(length);
+  });
+
   it("of a tour of one stop have no driving, a past fixed tour is on your dates, in Arabic the arrow points left", () => {
     const base = tour("grand");
     const one = { ...base, stops: base.stops.slice(0, 1), departures: ["2020-01-01"] };

@@ -180,16 +180,19 @@ function Timeline({ clearance, travelDate, locale }: { clearance: EntryClearance
       <Text variant="headline">{t("visaTool.timeline")}</Text>
       <View>
         <Step dot={colors.inkSoft} title={t("visaTool.today")} />
-        <Step
-          dot={color}
-          title={
-            // A send-by day already behind us is no date to meet.
-            clearance.status === "ok"
-              ? t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })
-              : t("visaTool.sendNow")
-          }
-          sub={t(countKey("visaTool.minDays", clearance.minDays), { days: clearance.minDays })}
-        />
+        {/* Once the arrival date has gone by there is nothing to send for it. */}
+        {clearance.status === "past" ? null : (
+          <Step
+            dot={color}
+            title={
+              // A send-by day already behind us is no date to meet.
+              clearance.status === "ok"
+                ? t("visaTool.sendBy", { date: longDate(clearance.latestStart, locale) })
+                : t("visaTool.sendNow")
+            }
+            sub={t(countKey("visaTool.minDays", clearance.minDays), { days: clearance.minDays })}
+          />
+        )}
         <Step dot={colors.cta} title={t("visaTool.travel", { date: longDate(travelDate, locale) })} last />
       </View>
       <Text variant="callout" color={color}>

@@ -270,22 +270,42 @@ describe("the verdict and its blocks", () => {
 });
 
 describe("the timeline", () => {
-  // The send-by day, counted from today, or null where it has gone by and the row says so instead.
+  // The send-by day counted from today, "now" where it has gone by, null where there is nothing to send.
   it.each([
     ["on the latest start day", 14, 0, "Today is the last day to send your documents."],
     ["a day after it", 15, 1, "You have 1 day to get your documents ready."],
-    ["a day before it", 13, null, "Short notice: your trip is in 13 days."],
-    ["nine days out", 9, null, "Short notice: your trip is in 9 days."],
-    ["past", -1, null, "This date has passed. Choose a new one."],
-  ])("%s", async (_case, fromToday, sendBy, closing) => {
+    ["a day before it", 13, "now", "Short notice: your trip is in 13 days."],
+    ["nine days out", 9, "now", "Short notice: your trip is in 9 days."],
+  ] as const)("%s", async (_case, fromToday, sendBy, closing) => {
     open({ saved: plan({ nationality: "SD", travelDate: day(fromToday) }) });
     await settle();
     const timeline = screen.getByTestId("visa-timeline");
     expect(timeline).toHaveTextContent("Today", { exact: false });
-    const sendRow = sendBy === null ? "Short notice: send documents now" : `Send documents by ${longDate(day(sendBy), "en")}`;
+    const sendRow = sendBy === "now" ? "Short notice: send documents now" : `Send documents by ${longDate(day(sendBy), "en")}`;
     expect(screen.getByText(sendRow)).toBeTruthy();
     expect(timeline).toHaveTextContent("14 days before arrival", { exact: false });
     expect(timeline).toHaveTextContent(closing, { exact: false });
+  });
+
+  it("times a Russian passport by its own 5–6 weeks, not the review status's 28 days", async () => {
+    mockContent = SHIPPED_CONTENT;
+    open({ saved: plan({ nationality: "RU", travelDate: day(70) }) });
+    await settle();
+    const timeline = screen.getByTestId("visa-timeline");
+    expect(screen.getByText(`Send documents by ${longDate(day(28), "en")}`)).toBeTruthy();
+    expect(timeline).toHaveTextContent("42 days before arrival", { exact: false });
+    expect(timeline).toHaveTextContent("You have 28 days to get your documents ready.", { exact: false });
+  });
+
+  it("gives no sending advice for an arrival date gone by, only that it has passed", async () => {
+    open({ saved: plan({ nationality: "SD", travelDate: day(-1) }) });
+    await settle();
+    const timeline = screen.getByTestId("visa-timeline");
+    expect(timeline).toHaveTextContent(`Arrive ${longDate(day(-1), "en")}`, { exact: false });
+    expect(timeline).toHaveTextContent("This date has passed. Choose a new one.", { exact: false });
+    for (const advice of ["Short notice", "Send documents", "days before arrival"]) {
+      expect(timeline).not.toHaveTextContent(advice, { exact: false });
+    }
   });
 
   it("reads the arrival day on the phone's calendar, as the date picker offers it", async () => {

@@ -283,6 +283,14 @@ describe("the control interface", () => {
       const page = await answer;
       expect([page.status, await page.text()]).toEqual([200, expect.stringMatching(/^<!doctype html>/)]);
     }],
+    ["as a gateway's time-out page", "gateway", async (answer: Promise<Response>) => {
+      const page = await answer;
+      expect([page.status, await page.text()]).toEqual([504, expect.stringMatching(/^<!doctype html>/)]);
+    }],
+    ["emptied of its body", "emptied", async (answer: Promise<Response>) => {
+      const empty = await answer;
+      expect([empty.status, await empty.text()]).toEqual([201, ""]);
+    }],
     ["lost with a reset connection", "reset", async (answer: Promise<Response>) => {
       await expect(answer).rejects.toThrow();
     }],

@@ -104,7 +104,7 @@ test.each([
   await expectAccessible(page);
   await page.getByTestId("dialog-button-0").click();
   await page.getByTestId("dialog").waitFor({ state: "detached" });
-  expect(await page.getByTestId("account-signed-out").isVisible()).toBe(true);
+  await page.getByTestId("account-signed-out").waitFor();
 });
 
 test("the dialog is a modal dialog named by its title: focus moves in, Escape cancels and focus comes back", async () => {

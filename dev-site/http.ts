@@ -39,6 +39,8 @@ export function sendsJson<E extends Env>(c: Context<E>): boolean {
 }
 
 const BROKEN_PAGE = "<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>";
+const TIMED_OUT_PAGE =
+  "<!doctype html><html><head><title>504 Gateway Time-out</title></head><body><h1>Gateway Time-out</h1></body></html>";
 
 /** Applies the failure a test set for this endpoint, if any, in place of (or before) the answer. */
 export function fault(ctx: StandInContext, endpoint: Endpoint): MiddlewareHandler<Env> {
@@ -76,10 +78,16 @@ async function spoiled<E extends Env>(c: Context<E>, how: SpoiledAnswer): Promis
     c.env.incoming?.socket.destroy();
     return new Response(null, { status: 204 });
   }
-  if (how === "page") return new Response(BROKEN_PAGE, { status: 200, headers: { "content-type": "text/html; charset=UTF-8" } });
-  const text = await c.res.text();
+  const html = { "content-type": "text/html; charset=UTF-8" };
+  if (how === "page") return new Response(BROKEN_PAGE, { status: 200, headers: html });
+  if (how === "gateway") return new Response(TIMED_OUT_PAGE, { status: 504, headers: html });
   const headers = new Headers(c.res.headers);
   headers.delete("content-length");
+  if (how === "emptied") {
+    headers.delete("content-type");
+    return new Response(null, { status: c.res.status, headers });
+  }
+  const text = await c.res.text();
   return new Response(text.slice(0, Math.floor(text.length / 2)), { status: c.res.status, headers });
 }
 

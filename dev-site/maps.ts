@@ -26,7 +26,17 @@ const PACKAGE_FILES = new Map<string, Buffer>([
   ["data/outline.geojson", json(OUTLINE_GEOJSON)],
   ["data/roads.geojson", json(ROADS_GEOJSON)],
   ["data/places.geojson", json(PLACES_GEOJSON)],
+  // Named as a real vector package names them: glyphs by font stack, sprites by density.
+  ["fonts/Noto Sans Regular/0-255.pbf", Buffer.from([0x0a, 0x00])],
+  ["sprites/sprite@2x.png", Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])],
 ]);
+
+const TYPES: Record<string, string> = {
+  json: "application/json",
+  geojson: "application/geo+json",
+  pbf: "application/x-protobuf",
+  png: "image/png",
+};
 
 export function manifest() {
   const files = [...PACKAGE_FILES].map(([path, bytes]) => ({ path, bytes: bytes.length }));
@@ -60,7 +70,7 @@ export function mapPackage(ctx: StandInContext): Hono<Env> {
     const path = c.req.path.slice(`/api/media/${PACKAGE_BASE}/`.length);
     const file = ctx.store.mapPackage ? PACKAGE_FILES.get(path) : undefined;
     if (!file) return refuse(c, 404, "not_found");
-    const type = path.endsWith(".json") ? "application/json" : "application/geo+json";
+    const type = TYPES[path.slice(path.lastIndexOf(".") + 1)] ?? "application/octet-stream";
     return c.body(new Uint8Array(file), 200, { "Content-Type": type });
   });
 

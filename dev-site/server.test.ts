@@ -258,6 +258,20 @@ describe("requests and threads", () => {
   });
 });
 
+describe("the offline map package", () => {
+  it("serves every file its manifest lists at the address a browser makes of its path, spaces and all", async () => {
+    const manifest = (await (await fetch(`${standIn.origin}/api/media/maps/syria/manifest.json`, { headers: { "cache-control": "no-cache" } })).json()) as {
+      base: string;
+      files: { path: string; bytes: number }[];
+    };
+    expect(manifest.files.map((file) => file.path)).toContain("fonts/Noto Sans Regular/0-255.pbf");
+    for (const file of manifest.files) {
+      const answer = await fetch(new URL(`${standIn.origin}/api/media/${manifest.base}/${file.path}`));
+      expect([file.path, answer.status, (await answer.arrayBuffer()).byteLength]).toEqual([file.path, 200, file.bytes]);
+    }
+  });
+});
+
 describe("the control interface", () => {
   it.each<[string, Parameters<StandIn["control"]["fail"]>[1], (answer: Response) => Promise<void>]>([
     ["a server fault", { kind: "status", status: 500 }, async (a) => expect(a.status).toBe(500)],
@@ -282,6 +296,14 @@ describe("the control interface", () => {
     ["as a proxy's page", "page", async (answer: Promise<Response>) => {
       const page = await answer;
       expect([page.status, await page.text()]).toEqual([200, expect.stringMatching(/^<!doctype html>/)]);
+    }],
+    ["as a gateway's time-out page", "gateway", async (answer: Promise<Response>) => {
+      const page = await answer;
+      expect([page.status, await page.text()]).toEqual([504, expect.stringMatching(/^<!doctype html>/)]);
+    }],
+    ["emptied of its body", "emptied", async (answer: Promise<Response>) => {
+      const empty = await answer;
+      expect([empty.status, await empty.text()]).toEqual([201, ""]);
     }],
     ["lost with a reset connection", "reset", async (answer: Promise<Response>) => {
       await expect(answer).rejects.toThrow();

@@ -70,11 +70,12 @@ export type Failure =
   | { kind: "refusal"; status?: number; error: string; fields?: string[] }
   /**
    * The site does its work (a request is stored), then its answer is spoiled on the way back:
-   * "cut" short to its first half, swapped for a proxy's "page" (200), or lost in a "reset" connection.
+   * "cut" short to its first half, swapped for a proxy's "page" (200) or a "gateway"'s time-out
+   * page (504), "emptied" of its body (status kept), or lost in a "reset" connection.
    */
   | { kind: "spoilAnswer"; how: SpoiledAnswer };
 
-export const SPOILED_ANSWERS = ["cut", "page", "reset"] as const;
+export const SPOILED_ANSWERS = ["cut", "page", "gateway", "emptied", "reset"] as const;
 export type SpoiledAnswer = (typeof SPOILED_ANSWERS)[number];
 
 /** A failure rule; `times` counts the answers it still spoils (every answer when absent). */

@@ -90,6 +90,23 @@ test("a refused exchange says the sign-in did not finish", async () => {
   expect(await page.getByTestId("account-signed-out").isVisible()).toBe(true);
 });
 
+test.each([
+  ["answers 500", { kind: "status", status: 500 }, {}, "Sign-in did not finish. Please try again."],
+  ["answers a page, in Arabic", { kind: "notJson" }, { "settings.json": JSON.stringify({ locale: "ar" }) }, "لم يكتمل تسجيل الدخول. يُرجى المحاولة مرة أخرى."],
+] as const)("a return link whose exchange %s lands on the Account tab with the word", async (_case, failure, files, word) => {
+  standIn().control.fail("exchange", failure);
+  const pending = JSON.stringify({ verifier: "v".repeat(43), at: Date.now() });
+  app = await openApp({ path: "/auth?code=abc", files: { ...files, "signin-pending.json": pending } });
+  const { page } = app;
+  await page.getByTestId("dialog").waitFor();
+  expect(await page.getByTestId("dialog-title").innerText()).toBe(word);
+  await page.waitForURL(/\/profile$/);
+  await expectAccessible(page);
+  await page.getByTestId("dialog-button-0").click();
+  await page.getByTestId("dialog").waitFor({ state: "detached" });
+  await page.getByTestId("account-signed-out").waitFor();
+});
+
 test("the dialog is a modal dialog named by its title: focus moves in, Escape cancels and focus comes back", async () => {
   app = await openApp({ path: "/profile" });
   const { page } = app;

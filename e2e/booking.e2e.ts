@@ -173,10 +173,8 @@ test("signed in, the experience form takes the profile's name and sends as the u
   });
 });
 
-test.each([
-  ["cut short", "cut", {}],
-  ["lost with a reset connection, in Arabic", "reset", ARABIC],
-] as const)("a request the site stored whose answer was %s is worded as possibly sent and found on Trips", async (_case, how, files) => {
+/** Signed in, the experience form filled up to its review step. */
+async function experienceReviewSignedIn(files: Record<string, string> = {}): Promise<Page> {
   app = await openApp({ path: "/profile", files });
   const { page, origin } = app;
   await signInFromProfile(page);
@@ -189,8 +187,29 @@ test.each([
   await pickNationality(page, "France", "FR");
   await page.getByTestId("field-profession").fill("teacher");
   await next(page, "experience", "review");
+  return page;
+}
 
-  if (how === "cut") standIn().control.fail("submit", { kind: "spoilAnswer", how }, 1);
+test("a request the site stored and answered with an empty 201 is sent, without a reference, and remembered", async () => {
+  const page = await experienceReviewSignedIn();
+  standIn().control.fail("submit", { kind: "spoilAnswer", how: "emptied" }, 1);
+  await page.getByTestId("request-send").click();
+  await page.getByTestId("request-sent").waitFor();
+  expect(await page.getByTestId("request-ref").count()).toBe(0);
+  expect(standIn().control.requests()).toHaveLength(1);
+  expect(await storedFile(page, "sent-requests.json")).toEqual([
+    { kind: "experience", subject: expect.any(String), at: expect.any(Number) },
+  ]);
+});
+
+test.each([
+  ["cut short", "cut", {}],
+  ["a gateway's 504 page", "gateway", {}],
+  ["lost with a reset connection, in Arabic", "reset", ARABIC],
+] as const)("a request the site stored whose answer was %s is worded as possibly sent and found on Trips", async (_case, how, files) => {
+  const page = await experienceReviewSignedIn(files);
+
+  if (how !== "reset") standIn().control.fail("submit", { kind: "spoilAnswer", how }, 1);
   // The browser sends a POST again by itself when a kept-alive connection closes unanswered, so
   // the reset is made here, once the site has taken the request.
   else await page.route(`${standIn().origin}/api/app/v1/requests/experience`, async (route) => {
@@ -200,7 +219,7 @@ test.each([
   await page.getByTestId("request-send").click();
   const toTrips = page.getByTestId("request-to-trips");
   await toTrips.waitFor();
-  if (how === "cut") await bannerSays(page, "so it may have reached us. Check Trips before you send it again.");
+  if (how !== "reset") await bannerSays(page, "so it may have reached us. Check Trips before you send it again.");
   expect(await page.getByTestId("request-problem").innerText()).not.toMatch(/No connection|لا يوجد اتصال/);
   await shownWhole(toTrips);
   // The texts inside it fade on their own.

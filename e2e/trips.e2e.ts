@@ -89,7 +89,10 @@ test("a signed-in visitor opens a request, sends a message and gets the team's a
   expect(await page.getByTestId("request-thread").innerText()).toContain("Tarvelo team");
 }, 60_000);
 
-test("a message whose answer was lost is found in the thread and leaves the box empty", async () => {
+test.each([
+  ["lost", "reset"],
+  ["a gateway's 504 page", "gateway"],
+] as const)("a message the site stored whose answer was %s is found in the thread and leaves the box empty", async (_case, how) => {
   const request = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
   app = await openApp({ path: String(tripsLink()) });
   const { page } = app;
@@ -97,9 +100,10 @@ test("a message whose answer was lost is found in the thread and leaves the box 
   await page.getByTestId(`request-${request.reference}`).click();
   await page.getByText("No messages yet. Ask us anything about this trip.").waitFor();
 
+  if (how === "gateway") standIn().control.fail("sendMessage", { kind: "spoilAnswer", how }, 1);
   // The browser sends a POST again by itself when a kept-alive connection closes unanswered, so
   // the reset is made here, once the site has taken the message.
-  await page.route(`${standIn().origin}/api/app/v1/requests/experience/*/messages`, async (route) => {
+  else await page.route(`${standIn().origin}/api/app/v1/requests/experience/*/messages`, async (route) => {
     if (route.request().method() !== "POST") return route.continue();
     await route.fetch();
     await route.abort("connectionreset");

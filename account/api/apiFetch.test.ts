@@ -32,13 +32,14 @@ function answer(reply: Answer) {
 describe("apiFetch", () => {
   it.each([
     ["2xx JSON", { status: 200, text: '{"requests":[]}' }, { ok: true, status: 200, data: { requests: [] } }],
-    ["2xx empty", { status: 204, text: "" }, { ok: true, status: 204, data: null }],
+    ["204 empty", { status: 204, text: "" }, { ok: true, status: 204, data: null }],
+    // Stored, with nothing to say: a success without a reference.
+    ["201 empty", { status: 201, text: "" }, { ok: true, status: 201, data: null }],
     ["201 JSON", { status: 201, text: '{"ref":"H-1"}' }, { ok: true, status: 201, data: { ref: "H-1" } }],
     // The site may have acted on these: they are no answer, and never "offline".
     ["200 HTML", { status: 200, text: "<html>proxy</html>" }, { ok: false, status: 0, error: "unreadable" }],
     ["201 cut short", { status: 201, text: '{"ref":"T' }, { ok: false, status: 0, error: "unreadable" }],
     ["201 whose body breaks off", { status: 201, text: null }, { ok: false, status: 0, error: "unreadable" }],
-    ["200 empty", { status: 200, text: "" }, { ok: false, status: 0, error: "unreadable" }],
     [
       "4xx with error and fields",
       { status: 422, text: '{"error":"invalid","fields":["email","phone"]}' },
@@ -102,7 +103,11 @@ describe("apiFetch", () => {
     [{ ok: false, status: 0, error: "lost" }, true],
     [{ ok: false, status: 0, error: "timeout" }, true],
     [{ ok: false, status: 0, error: "unreadable" }, true],
-    [{ ok: false, status: 502, error: "generic" }, false],
+    [{ ok: false, status: 502, error: "generic" }, true],
+    [{ ok: false, status: 500, error: "server_error" }, true],
+    [{ ok: false, status: 504, error: "generic" }, true],
+    [{ ok: false, status: 429, error: "rate_limited" }, false],
+    [{ ok: false, status: 400, error: "invalid" }, false],
     [{ ok: true, status: 201, data: { ref: "T-1" } }, false],
   ] as const)("%j may have arrived: %p", (result, may) => {
     expect(mayHaveArrived(result)).toBe(may);

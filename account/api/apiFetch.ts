@@ -79,7 +79,8 @@ export async function apiFetch(path: string, options: ApiOptions = {}): Promise<
   const { status } = answer;
   const body = parse(answer.text);
   if (status >= 200 && status <= 299) {
-    if (status === 204) return { ok: true, status, data: null };
+    // An empty body is a success that carries nothing.
+    if (answer.text === "") return { ok: true, status, data: null };
     // A page of some proxy or captive portal, or a body cut short, is not the site's answer.
     return body === undefined ? unanswered("unreadable") : { ok: true, status, data: body };
   }

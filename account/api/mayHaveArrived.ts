@@ -9,7 +9,11 @@ import type { ApiResult } from "./apiFetch";
 export type Unanswered = "offline" | "lost" | "timeout" | "unreadable";
 const UNDER_WAY: readonly string[] = ["lost", "timeout", "unreadable"] satisfies Unanswered[];
 
-/** True when a failed call may still have reached the site: it must not be worded as unsent. */
+/**
+ * True when a failed call may still have reached the site: it must not be worded as unsent. A 5xx
+ * counts too: a gateway's page (or the site's own fault) may come after the site stored the call.
+ */
 export function mayHaveArrived(result: ApiResult): boolean {
-  return !result.ok && result.status === 0 && UNDER_WAY.includes(result.error);
+  if (result.ok) return false;
+  return result.status >= 500 || (result.status === 0 && UNDER_WAY.includes(result.error));
 }

@@ -155,13 +155,15 @@ it.each([
   expect(JSON.parse(disk.get("sent-requests.json")!)).toEqual([{ kind: "hotel", subject: "Beit Al Qamar", at: expect.any(Number) }]);
 });
 
-it.each([
-  ["a body cut short after the site stored it", "unreadable"],
-  ["a connection reset after sending", "lost"],
-  ["a time-out", "timeout"],
-] as const)("words %s as possibly sent, remembers nothing and leads to Trips", async (_case, error) => {
+it.each<[string, ApiResult]>([
+  ["a body cut short after the site stored it", { ok: false, status: 0, error: "unreadable" }],
+  ["a connection reset after sending", { ok: false, status: 0, error: "lost" }],
+  ["a time-out", { ok: false, status: 0, error: "timeout" }],
+  ["a gateway's 504 page", { ok: false, status: 504, error: "generic" }],
+  ["a 502 with the site's JSON", { ok: false, status: 502, error: "server_error" }],
+])("words %s as possibly sent, remembers nothing and leads to Trips", async (_case, result) => {
   await toReview();
-  const reply = answer({ ok: false, status: 0, error });
+  const reply = answer(result);
   press("request-send");
   await reply();
   expect(screen.getByTestId("request-problem")).toHaveTextContent(

@@ -14,7 +14,10 @@ describe("the banner of a refused request", () => {
     [{ ok: false, status: 429, error: "rate_limited" }, t("request.errorRateLimited")],
     [{ ok: false, status: 400, error: "invalid" }, "Please check the marked fields."],
     [{ ok: false, status: 401, error: "unauthorized" }, "Sign-in did not finish. Please try again."],
-    [{ ok: false, status: 500, error: "generic" }, "label:error"],
+    // A gateway's page or a fault of the site may come after it stored the request.
+    [{ ok: false, status: 500, error: "generic" }, t("request.errorMaybeSent")],
+    [{ ok: false, status: 502, error: "server_error" }, t("request.errorMaybeSent")],
+    [{ ok: false, status: 504, error: "generic" }, t("request.errorMaybeSent")],
     [{ ok: false, status: 409, error: "duplicate" }, "label:error"],
   ])("%j", (result, text) => {
     expect(problemFor(result, t, label)).toBe(text);

@@ -1,4 +1,5 @@
 import type { Notifications } from "../../core/platform/notifications.types";
+import * as jsonStore from "../../core/storage/jsonStore";
 import { readJson } from "../../core/storage/jsonStore";
 import { PUSH_TOKEN_FILE, registerPush, unregisterPush, UNREGISTER_WAIT_MS } from "./push";
 
@@ -86,6 +87,17 @@ describe("unregisterPush", () => {
     mockApi.mockResolvedValue({ ok: false, status: 0, error: "lost" });
     await unregisterPush("tok-ending");
     expect(mockApi).toHaveBeenCalledWith("/push-token", { method: "DELETE", body: { token: "t1" }, token: "tok-ending" });
+  });
+
+  it.each([
+    ["a token file whose reading throws", () => jest.spyOn(jsonStore, "readJson").mockImplementationOnce(() => {
+      throw new RangeError("Maximum call stack size exceeded");
+    })],
+    ["a removal call that rejects", () => mockApi.mockRejectedValueOnce(new TypeError("Network request failed"))],
+  ])("resolves after %s", async (_case, spoil) => {
+    mockFiles.set(PUSH_TOKEN_FILE, '{"token":"t1"}');
+    spoil();
+    await expect(unregisterPush("tok")).resolves.toBeUndefined();
   });
 
   it("gives up waiting for a site that never answers", async () => {

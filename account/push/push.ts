@@ -55,19 +55,24 @@ export async function registerPush(): Promise<void> {
 /**
  * Drops the registration on the site and clears the token file; resolves once the site answered
  * or the wait ran out. `bearer`: the session's access token, for a removal that outlives the
- * session (the current session's when not given). Never rejects.
+ * session (the current session's when not given). Never rejects, whatever the token file holds.
  */
 export async function unregisterPush(bearer?: string | null): Promise<void> {
-  const record = readJson(PUSH_TOKEN_FILE);
-  if (!isRecord(record) || typeof record.token !== "string") return;
-  // A site that never answers must not keep the token file, nor the service's sign-out, waiting.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    apiFetch("/push-token", { method: "DELETE", body: { token: record.token }, token: bearer }),
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, UNREGISTER_WAIT_MS);
-    }),
-  ]);
-  clearTimeout(timer);
-  void writeJson(PUSH_TOKEN_FILE, null);
+  try {
+    const record = readJson(PUSH_TOKEN_FILE);
+    if (!isRecord(record) || typeof record.token !== "string") return;
+    // A site that never answers must not keep the token file, nor the service's sign-out, waiting.
+    await Promise.race([
+      apiFetch("/push-token", { method: "DELETE", body: { token: record.token }, token: bearer }),
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, UNREGISTER_WAIT_MS);
+      }),
+    ]);
+    void writeJson(PUSH_TOKEN_FILE, null).catch(() => undefined);
+  } catch {
+    // A token file that can't be read holds nothing to remove: the sign-out goes on without it.
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -44,6 +44,13 @@ describe("checkedRequest", () => {
     expect(checkedRequest({ ...good, ...bad })).toMatchObject(fixed);
   });
 
+  it("drops the bidi controls of its reference and subject, which are shown inside other text", () => {
+    expect(checkedRequest({ ...good, reference: "\u202eTRV-1\u2069\u2066x", subject: "\u202egrand\u200f" })).toMatchObject({
+      reference: "TRV-1x",
+      subject: "grand",
+    });
+  });
+
   it.each([
     ["an unknown kind", { kind: "cruise" }],
     ["an unknown status", { status: "lost" }],

@@ -1,4 +1,5 @@
 import { isRecord } from "../../core/catalogue/lookup";
+import { withoutBidiControls } from "../../core/i18n/isolate";
 import { REQUEST_KINDS, type RequestKind, type RequestMessage, type RequestStatus, type TripRequest } from "./types";
 
 const STATUSES: readonly string[] = ["requested", "ready_to_pay", "paid", "rejected", "expired", "closed"];
@@ -37,8 +38,10 @@ export function checkedRequest(value: unknown): TripRequest | null {
   return withoutAbsent<TripRequest>({
     kind: kind as RequestKind,
     id,
-    reference: text(value.reference) ?? "",
-    subject: text(value.subject) ?? "",
+    // Shown inside other text (a notification's title, a line of the card): nothing of the
+    // site's may turn that text around.
+    reference: withoutBidiControls(text(value.reference) ?? ""),
+    subject: withoutBidiControls(text(value.subject) ?? ""),
     status: status as RequestStatus,
     startDate: dateText(value.startDate),
     endDate: dateText(value.endDate),

@@ -9,7 +9,7 @@ import { endSession } from "../session/endSession";
 import { checkedRequests } from "./records";
 import type { RequestKind, RequestsCache, TripRequest } from "./types";
 
-export { daysUntil, focusTrip, safeLink, subjectName, tripEnd } from "./tripFunctions";
+export { daysUntil, focusTrip, isTripDate, safeLink, subjectName, tripEnd } from "./tripFunctions";
 
 export const CACHE_FILE = "requests-cache.json";
 

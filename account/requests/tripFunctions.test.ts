@@ -42,6 +42,14 @@ describe("daysUntil", () => {
     ["2026-04-02", "2026-03-27T22:00", 6],
     ["2026-1x-05", "2026-05-01T12:00", NaN],
     ["soon", "2026-05-01T12:00", NaN],
+    // Outside the years a trip can have, or no calendar date: no count at all.
+    ["0000-01-01", "2026-05-01T12:00", NaN],
+    ["9999-12-31", "2026-05-01T12:00", NaN],
+    ["1999-12-31", "2026-05-01T12:00", NaN],
+    ["2101-01-01", "2026-05-01T12:00", NaN],
+    ["2026-02-30", "2026-05-01T12:00", NaN],
+    ["2100-12-31", "2100-12-30T12:00", 1],
+    ["2000-01-01", "2000-01-01T12:00", 0],
   ])("%s seen at %s is %d days away", (date, now, days) => {
     expect(daysUntil(date, local(now))).toBe(days);
   });
@@ -56,6 +64,7 @@ describe("tripEnd", () => {
     ["a tour the catalogue lacks", { subject: "gone", startDate: "2026-05-01" }, "2026-05-01"],
     ["a tour of 0 days", { subject: "none", startDate: "2026-05-01" }, "2026-05-01"],
     ["a start that does not parse", { startDate: "2026-xx-01" }, "2026-xx-01"],
+    ["an end no trip can have", { startDate: "2026-05-01", endDate: "9999-12-31" }, "2026-05-08"],
     ["no start date", { endDate: "2026-05-03" }, null],
     ["an empty start date", { startDate: "" }, null],
   ])("%s", (_case, fields, end) => {
@@ -93,6 +102,11 @@ describe("focusTrip", () => {
       "dates that do not parse make a request neither under way nor upcoming",
       [at("A", { startDate: "2026-05-xx" }), at("B", { startDate: "2026-05-09", endDate: "later" }), at("C", { startDate: "2026-05-12" })],
       { mode: "countdown", id: "C", days: 2 },
+    ],
+    [
+      "a record of year 0 to 9999 hides no real trip",
+      [at("A", { startDate: "0000-01-01", endDate: "9999-12-31" }), at("B", { startDate: "2026-05-12" })],
+      { mode: "countdown", id: "B", days: 2 },
     ],
     ["an empty list", [], null],
   ])("%s", (_case, requests, expected) => {

@@ -1,16 +1,27 @@
+import { isCalendarDate } from "../../core/catalogue/calendarDate";
 import type { Content, LocalizedText } from "../../core/catalogue/types";
 import { isActive, type FocusTrip, type TripRequest } from "./types";
 
 const DAY = 86_400_000;
 
-/** The UTC midnight of the ISO date in a text's first ten characters, or null when it holds none. */
+// The years a trip can fall in. A date of the site outside them ("0000-01-01", "9999-12-31") is
+// shown as written and counted nowhere: no day of a trip, no countdown, no reminder.
+const FIRST_YEAR = 2000;
+const LAST_YEAR = 2100;
+
+/** Whether a text's first ten characters are a calendar date a trip can have. */
+export function isTripDate(text: string | undefined): boolean {
+  if (!text) return false;
+  const day = text.slice(0, 10);
+  const year = Number(day.slice(0, 4));
+  return isCalendarDate(day) && year >= FIRST_YEAR && year <= LAST_YEAR;
+}
+
+/** The UTC midnight of the trip date in a text's first ten characters, or null when it holds none. */
 function utcDay(text: string | undefined): number | null {
-  if (!text) return null;
-  const parts = text.slice(0, 10).split("-");
-  if (parts.length !== 3 || parts.some((part) => !/^\d+$/.test(part))) return null;
-  const [year, month, day] = parts.map(Number);
-  const ms = Date.UTC(year, month - 1, day);
-  return Number.isNaN(ms) ? null : ms;
+  if (text === undefined || !isTripDate(text)) return null;
+  const [year, month, day] = text.slice(0, 10).split("-").map(Number);
+  return Date.UTC(year, month - 1, day);
 }
 
 function isoDay(ms: number): string {
@@ -26,14 +37,14 @@ export function daysUntil(date: string, now: Date | number = Date.now()): number
   return target === null ? NaN : Math.round((target - today) / DAY);
 }
 
-/** The trip's last day as an ISO date, or null without a start date. */
+/** The trip's last day as an ISO date, or null without a start date. An end no trip can have is passed over. */
 export function tripEnd(
   request: Pick<TripRequest, "kind" | "subject" | "startDate" | "endDate">,
   content: Pick<Content, "tours">,
 ): string | null {
   const { startDate, endDate } = request;
   if (!startDate) return null;
-  if (endDate) return endDate.slice(0, 10);
+  if (endDate && isTripDate(endDate)) return endDate.slice(0, 10);
   const start = utcDay(startDate);
   if (request.kind === "tour" && start !== null) {
     const tour = content.tours.find((candidate) => candidate.id === request.subject);

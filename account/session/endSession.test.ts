@@ -17,11 +17,13 @@ const mockClient = {
 jest.mock("./authClient", () => ({ authClient: async () => mockClient }));
 
 let mockRemoval: { token: unknown; done: () => void }[] = [];
+let mockRemovalFails = false;
 jest.mock("../push/push", () => ({
   unregisterPush: (token: unknown) =>
-    new Promise<void>((resolve) => {
+    new Promise<void>((resolve, reject) => {
       mockSteps.push("push removal started");
       mockRemoval.push({ token, done: resolve });
+      if (mockRemovalFails) reject(new RangeError("Maximum call stack size exceeded"));
     }),
 }));
 
@@ -31,31 +33,46 @@ beforeEach(() => {
   mockSteps.length = 0;
   mockRemoval = [];
   mockSession = { access_token: "tok-stored" };
+  mockRemovalFails = false;
   jest.clearAllMocks();
 });
 
 it("ends the session here at once while the site never answers, and tells the service after the push removal", async () => {
-  await endSession("tok-held");
+  await endSession();
   expect(mockSteps).toEqual(["push removal started", "dropped here"]);
-  expect(mockRemoval[0].token).toBe("tok-held");
-  expect(mockClient.getSession).not.toHaveBeenCalled();
+  expect(mockRemoval[0].token).toBe("tok-stored");
 
   mockRemoval[0].done();
   await flush();
-  expect(mockSteps).toEqual(["push removal started", "dropped here", "service told (tok-held, local)"]);
+  expect(mockSteps).toEqual(["push removal started", "dropped here", "service told (tok-stored, local)"]);
 });
 
-it("reads the session's token when the caller holds none, and tells no service without one", async () => {
-  await endSession();
-  expect(mockRemoval[0].token).toBe("tok-stored");
+it("sends both with the session's current token, not one held since before the app went away", async () => {
+  mockSession = { access_token: "tok-renewed" };
+  await endSession("tok-expired");
+  mockRemoval[0].done();
+  await flush();
+  expect(mockRemoval[0].token).toBe("tok-renewed");
+  expect(mockClient.admin.signOut).toHaveBeenCalledWith("tok-renewed", "local");
+});
 
+it("takes the held token when the session gives none, and tells no service without any", async () => {
   mockSession = null;
+  await endSession("tok-held");
   await endSession();
   mockRemoval.forEach((removal) => removal.done());
   await flush();
-  expect(mockRemoval[1].token).toBeNull();
+  expect(mockRemoval.map((removal) => removal.token)).toEqual(["tok-held", null]);
   expect(mockClient._removeSession).toHaveBeenCalledTimes(2);
   expect(mockClient.admin.signOut).toHaveBeenCalledTimes(1);
+});
+
+it("tells the service also when the push removal fails", async () => {
+  mockRemovalFails = true;
+  await expect(endSession()).resolves.toBeUndefined();
+  await flush();
+  expect(mockClient._removeSession).toHaveBeenCalledTimes(1);
+  expect(mockClient.admin.signOut).toHaveBeenCalledWith("tok-stored", "local");
 });
 
 it("does not wait long for a store that never gives the session", async () => {

@@ -29,20 +29,22 @@ async function tokenOf(auth: GoTrueClient): Promise<string | null> {
 
 /**
  * Ends the session on this phone at once, reachable or not. The push token's removal on the site
- * starts first, with the session's own token (bounded, and never waited for); the hosted service
- * hears of the sign-out only after it, since it ends the token that removal carries.
- * `token`: the session's access token when the caller holds it. Never rejects.
+ * starts first, with the session's current token (read within a bound, and never waited for);
+ * the hosted service hears of the sign-out only once the removal is over, however it ended, since
+ * it ends the token that removal carries.
+ * `held`: the token the caller last heard of, taken only when the session gives none in time: it
+ * may have expired while the app was in the background. Never rejects.
  */
-export async function endSession(token?: string | null): Promise<void> {
+export async function endSession(held?: string | null): Promise<void> {
   let auth: GoTrueClient;
   try {
     auth = await authClient();
   } catch {
     // No client this run: nothing is signed in here, but the token file still goes.
-    void unregisterPush(token ?? null);
+    void unregisterPush(held ?? null).catch(() => undefined);
     return;
   }
-  const bearer = token !== undefined ? token : await tokenOf(auth);
+  const bearer = (await tokenOf(auth)) ?? held ?? null;
   const removal = unregisterPush(bearer);
   const drop = (auth as unknown as DropsSession)._removeSession;
   try {
@@ -51,9 +53,6 @@ export async function endSession(token?: string | null): Promise<void> {
   } catch {
     // A store that can't be written: the service is still told below.
   }
-  if (bearer) {
-    void removal
-      .then(() => auth.admin.signOut(bearer, "local"))
-      .catch(() => undefined);
-  }
+  const tell = () => (bearer ? auth.admin.signOut(bearer, "local") : undefined);
+  void removal.then(tell, tell).catch(() => undefined);
 }

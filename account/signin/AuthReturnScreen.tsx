@@ -2,8 +2,10 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useEffect } from "react";
 import { ActivityIndicator, View } from "react-native";
 
+import { useI18n } from "../../core/i18n/I18n";
 import { profileLink } from "../../core/links";
 import { browser } from "../../core/platform/browser";
+import { dialogs } from "../../core/platform/dialogs";
 import { colors } from "../../core/ui/tokens";
 import { isReturnCode } from "./pending";
 import { completeSignIn, signInWaiting } from "./signIn";
@@ -12,6 +14,7 @@ import { completeSignIn, signInWaiting } from "./signIn";
 export default function AuthReturnScreen() {
   const { code } = useLocalSearchParams<{ code?: string | string[] }>();
   const router = useRouter();
+  const { t } = useI18n();
 
   useEffect(() => {
     // The web build's sign-in window: the app that opened it finishes the sign-in and closes it.
@@ -20,15 +23,17 @@ export default function AuthReturnScreen() {
     void (async () => {
       // A sign-in started from a screen (a request form) returns to that screen.
       const started = signInWaiting();
-      if (isReturnCode(code)) await completeSignIn(code);
+      const result = isReturnCode(code) ? await completeSignIn(code) : null;
       if (!live) return;
       if (started && router.canGoBack()) router.back();
       else router.replace(profileLink());
+      // The screen that started a sign-in words its own outcome; a return alone must not end in silence.
+      if (!started && (result === "failed" || result === "offline")) dialogs.show(t("account.signInFailed"));
     })();
     return () => {
       live = false;
     };
-  }, [code, router]);
+  }, [code, router, t]);
 
   return (
     <View testID="auth-return" style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.white }}>

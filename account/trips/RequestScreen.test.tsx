@@ -131,6 +131,14 @@ describe("the documents step", () => {
   });
 });
 
+it.each([
+  ["a stay", request({ endDate: "2027-03-04" }), "1 March 2027 → 4 March 2027"],
+  ["dates no trip can have, as written", request({ startDate: "0000-01-01", endDate: "9999-12-31" }), "\u20660000-01-01\u2069 → \u20669999-12-31\u2069"],
+])("shows the dates of %s", async (_case, given, dates) => {
+  await show([given]);
+  expect(screen.getByText(dates, { exact: false })).toBeTruthy();
+});
+
 it("shows an ended request's notice in place of its steps", async () => {
   await show([request({ status: "rejected" })]);
   expect(screen.getByTestId("request-closed")).toHaveTextContent("Sorry, this is not available.", { exact: false });

@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useContent } from "../../core/catalogue/ContentProvider";
 import { TextField } from "../../core/forms/TextField";
-import { longDate, usd } from "../../core/catalogue/format";
+import { usd } from "../../core/catalogue/format";
 import type { Content } from "../../core/catalogue/types";
 import { SITE } from "../../core/config";
 import { countKey } from "../../core/i18n/counts";
@@ -19,10 +19,10 @@ import { Button, PrimaryButton } from "../../core/ui/Button";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
-import { cachedRequests, safeLink, subjectName, tripEnd, useMyRequests } from "../requests/requests";
+import { cachedRequests, isTripDate, safeLink, subjectName, tripEnd, useMyRequests } from "../requests/requests";
 import { isActive, REQUEST_KINDS, type RequestKind, type RequestMessage, type TripRequest } from "../requests/types";
 import { useAuth } from "../session/AuthProvider";
-import { currentStep, itineraryDate, REQUEST_STEPS, sendErrorKey, shortTime, stepNowKey, tripDay } from "./tripLooks";
+import { currentStep, itineraryDate, REQUEST_STEPS, sendErrorKey, shortTime, stepNowKey, tripDate, tripDay } from "./tripLooks";
 import { LinkCard } from "./LinkCard";
 import { afterSend, MAX_MESSAGE, POLL_MS, useThread, type Thread } from "./useThread";
 
@@ -184,12 +184,13 @@ function Missing({ icon, title, body, action }: { icon: "search-outline" | "pers
 
 function Head({ request, content }: { request: TripRequest; content: Content }) {
   const { t, pick, locale, rtl } = useI18n();
-  const end = tripEnd(request, content);
   const start = request.startDate?.slice(0, 10);
+  // An end no trip can have is shown as written, not replaced by the one worked out.
+  const end = request.endDate && !isTripDate(request.endDate) ? request.endDate.slice(0, 10) : tripEnd(request, content);
   let dates: string | null = null;
   if (start) {
-    dates = longDate(start, locale);
-    if (end && end !== start) dates += `${rtl ? " ← " : " → "}${longDate(end, locale)}`;
+    dates = tripDate(start, locale);
+    if (end && end !== start) dates += `${rtl ? " ← " : " → "}${tripDate(end, locale)}`;
     if (request.travellers) dates += ` · ${t(countKey("tripScreen.travellers", request.travellers), { count: request.travellers })}`;
   }
   return (
@@ -330,7 +331,7 @@ function Days({ request, content }: { request: TripRequest; content: Content }) 
   const { t, pick, locale } = useI18n();
   const tour = request.kind === "tour" ? content.tours.find((candidate) => candidate.id === request.subject) : undefined;
   const start = request.startDate;
-  if (!isActive(request.status) || !start || !tour || tour.itinerary.length === 0) return null;
+  if (!isActive(request.status) || !start || !isTripDate(start) || !tour || tour.itinerary.length === 0) return null;
   const today = tripDay(request);
   return (
     <View style={styles.card} testID="request-days">

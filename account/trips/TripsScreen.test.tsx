@@ -88,6 +88,16 @@ describe("the focus card", () => {
     expect(mockRouter.push).toHaveBeenCalledWith("/trips/tour/t1");
   });
 
+  it("passes over a record whose dates no trip can have, for the real next trip; its card shows them as written", async () => {
+    jest.useFakeTimers({ now: new Date("2027-02-27T08:00") });
+    show([tour({ id: "t0", reference: "TRV-T0", startDate: "0000-01-01", endDate: "9999-12-31" }), tour()]);
+    await act(async () => {});
+    expect(screen.queryByTestId("trips-today")).toBeNull();
+    expect(screen.getByTestId("trips-countdown")).toHaveTextContent("2 days to go", { exact: false });
+    expect(screen.getByTestId("request-TRV-T0")).toHaveTextContent("\u20660000-01-01\u2069", { exact: false });
+    expect(mockSchedule).toHaveBeenCalled();
+  });
+
   it("is gone the day after the trip", async () => {
     jest.useFakeTimers({ now: new Date("2027-03-04T09:00") });
     show([tour()]);

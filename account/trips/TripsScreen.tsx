@@ -24,7 +24,7 @@ import type { FocusTrip, SentRequest, TripRequest } from "../requests/types";
 import { useAuth } from "../session/AuthProvider";
 import { LinkCard } from "./LinkCard";
 import { scheduleTripReminders } from "./reminders";
-import { checklistCount, clearanceLine, KIND_ICONS, sentDay, STATUS_LOOKS } from "./tripLooks";
+import { checklistCount, clearanceLine, KIND_ICONS, sentDay, STATUS_LOOKS, tripDate } from "./tripLooks";
 
 const NO_PLAN: SavedEntryPlan = { input: null, checks: {} };
 
@@ -269,7 +269,7 @@ function RequestCard({ request, content, onPress }: { request: TripRequest; cont
   const { t, pick, locale, rtl } = useI18n();
   const look = STATUS_LOOKS[request.status];
   const subject = subjectName(request, content, pick);
-  const line = [ltr(request.reference), request.startDate ? longDate(request.startDate.slice(0, 10), locale) : null]
+  const line = [ltr(request.reference), request.startDate ? tripDate(request.startDate, locale) : null]
     .filter(Boolean)
     .join(" · ");
   const status = t(look.label);

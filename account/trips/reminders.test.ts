@@ -75,6 +75,15 @@ describe("remindersOf", () => {
     expect(remindersOf(request({ endDate: "2099-12-31" }), content)).toHaveLength(5);
   });
 
+  it.each([
+    ["a start no trip can have", { startDate: "0000-01-01", endDate: "9999-12-31" }, 0],
+    ["a start after 2100", { startDate: "2101-02-10" }, 0],
+    // Its end takes no part: the tour's own days count.
+    ["an end no trip can have", { endDate: "9999-12-31" }, 5],
+  ])("gives a request with %s %i reminders", (_case, dates, count) => {
+    expect(remindersOf(request(dates), content)).toHaveLength(count);
+  });
+
   it.each(["rejected", "expired", "closed"] as const)("gives a %s request none", (status) => {
     expect(remindersOf(request({ status }), content)).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { notifications } from "../../core/platform/notifications";
 import type { LocalNotification } from "../../core/platform/notifications.types";
 import { ensureChannel, TRIPS_CHANNEL } from "../push/push";
 import type { TripNotificationData } from "../push/tapRoute";
-import { daysUntil, subjectName, tripEnd } from "../requests/tripFunctions";
+import { daysUntil, isTripDate, subjectName, tripEnd } from "../requests/tripFunctions";
 import { isActive, type TripRequest } from "../requests/types";
 
 const LOCALE = startupLocale();
@@ -39,8 +39,9 @@ function zoneOffsetMinutes(zone: string, at: number): number {
 type Day = { year: number; month: number; day: number };
 
 function startDay(date: string): Day | null {
+  if (!isTripDate(date)) return null;
   const [year, month, day] = date.slice(0, 10).split("-").map(Number);
-  return [year, month, day].every(Number.isInteger) ? { year, month, day } : null;
+  return { year, month, day };
 }
 
 /** The phone's local time on the start date moved by `days`, at `hour`:00. */

@@ -57,7 +57,9 @@ describe("sendErrorKey", () => {
     [429, "tripScreen.sendLimit"],
     [400, "tripScreen.sendFailed"],
     [404, "tripScreen.sendFailed"],
-    [500, "tripScreen.sendFailed"],
+    [500, "tripScreen.sendMaybe"],
+    [502, "tripScreen.sendMaybe"],
+    [504, "tripScreen.sendMaybe"],
   ])("status %i", (status, key) => {
     expect(sendErrorKey({ ok: false, status, error: "x" })).toBe(key);
   });

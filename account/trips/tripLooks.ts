@@ -7,7 +7,8 @@ import type { ColorName } from "../../core/ui/tokens";
 import { checklistIds, tickedCount, type SavedEntryPlan } from "../../tools/visa/entryPlan";
 import type { ApiResult } from "../api/apiFetch";
 import { mayHaveArrived } from "../api/mayHaveArrived";
-import { daysUntil } from "../requests/tripFunctions";
+import { ltr } from "../../core/i18n/isolate";
+import { daysUntil, isTripDate } from "../requests/tripFunctions";
 import type { RequestKind, RequestStatus, TripRequest } from "../requests/types";
 
 export const KIND_ICONS: Record<RequestKind, IconName> = {
@@ -94,6 +95,11 @@ export function shortTime(iso: string, locale: "en" | "ar", month: "long" | "sho
     hour: "2-digit",
     minute: "2-digit",
   }).format(date);
+}
+
+/** A trip's date as day, month name and year; one no trip can have, as the site wrote it. */
+export function tripDate(date: string, locale: "en" | "ar"): string {
+  return isTripDate(date) ? longDate(date.slice(0, 10), locale) : ltr(date.slice(0, 10));
 }
 
 /** A local calendar date plus some days, with the short weekday, day and short month. */

@@ -130,6 +130,19 @@ describe("a send whose answer was lost", () => {
     expect(result.current.sendError).toEqual(sent ? null : { ok: false, status: 0, error: "unreadable" });
   });
 
+  it("reads the thread again after a gateway's 502 page, and finds the message the site stored", async () => {
+    const { result } = mount();
+    let sending!: Promise<boolean>;
+    act(() => {
+      sending = result.current.send("Hi");
+    });
+    await answer(0, { ok: false, status: 502, error: "generic" });
+    expect(mockCalls[1]).toMatchObject({ method: "GET", path: "/requests/tour/t1/messages" });
+    await answer(1, listed(mine("n", "Hi")));
+    await expect(sending).resolves.toBe(true);
+    expect(result.current.sendError).toBeNull();
+  });
+
   it("is not read again for a send known to have failed", async () => {
     const { result } = mount();
     let sending!: Promise<boolean>;

@@ -17,24 +17,40 @@ export const MANIFEST_URL = `${SITE}/api/media/maps/syria/manifest.json`;
 
 const MEDIA_BASE = MANIFEST_URL.slice(0, MANIFEST_URL.lastIndexOf("/maps/"));
 
-/** The address of one package file, its path written as it stands. */
+/**
+ * The address of one package file, its path written as it stands. Parsed as a URL, as a browser
+ * does with it, so a name with a space ("fonts/Noto Sans Regular/0-255.pbf") reaches its file
+ * from the phone too; what is written as an escape stays as written.
+ */
 export function packageFileUrl(manifest: MapManifest, path: string): string {
-  return `${MEDIA_BASE}/${manifest.base}/${path}`;
+  const address = `${MEDIA_BASE}/${manifest.base}/${path}`;
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
 }
 
 /** The file the package is drawn from; a package without it is no package. */
 export const STYLE_FILE = "style.json";
 
-/**
- * One plain name of a path: letters, digits, "-" and "_", with "." only inside. Nothing else, so no
- * escape ("%2e%2e"), scheme or host ("https:", "@host"), space or direction mark can make it mean
- * another place on disk or on the site.
- */
-const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+// What could leave a folder or change an address once the site reads it: a backslash (a
+// separator to some servers), "?" and "#", control characters, and a slash or backslash escaped.
+const LEAVES = /[\\?#\u0000-\u001f\u007f-\u009f]|%2f|%5c/i;
 
-/** A relative path that stays inside its folder, both on disk and in an address. */
+/** A segment that names something inside its folder: not empty, not "." or "..", escaped or not. */
+function staysInside(segment: string): boolean {
+  if (segment === "" || LEAVES.test(segment)) return false;
+  const dots = segment.replace(/%2e/gi, ".");
+  return dots !== "." && dots !== "..";
+}
+
+/**
+ * A relative path that stays inside its folder, both on disk and in an address. Any other name
+ * is the package's own: glyph folders are named by font stack, sprites by density ("sprite@2x").
+ */
 export function isSafeRelativePath(path: string): boolean {
-  return path.split("/").every((part) => PLAIN_SEGMENT.test(part));
+  return path.split("/").every(staysInside);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -6,7 +6,8 @@ const STYLE = JSON.stringify({ version: 8, sources: { roads: { type: "geojson", 
 const ROADS = '{"type":"FeatureCollection","features":[]}';
 const MEDIA = MANIFEST_URL.slice(0, MANIFEST_URL.lastIndexOf("/maps/"));
 
-type Served = { body: string; size?: number; status?: number; hang?: boolean };
+/** `length`: what the answer says its length is, when it says one. */
+type Served = { body: string; size?: number; status?: number; hang?: boolean; length?: number };
 
 function packageOf(version: string, contents: Record<string, string> = { "style.json": STYLE, "data/roads.geojson": ROADS }) {
   const files = Object.entries(contents).map(([path, body]) => ({ path, bytes: body.length }));
@@ -31,6 +32,8 @@ function phone(options: { record?: OfflineMapRecord | null; installed?: Record<s
   };
   const disk = { free: 0, record: (options.record ?? null) as unknown, failWrite: null as Error | null };
   const fetched: string[] = [];
+  /** The bytes written when a file was stopped, by its path. */
+  const stoppedAt = new Map<string, number>();
 
   const aborted = (signal: AbortSignal) =>
     new Promise<never>((_, reject) => signal.addEventListener("abort", () => reject(new Error("aborted"))));
@@ -52,8 +55,15 @@ function phone(options: { record?: OfflineMapRecord | null; installed?: Record<s
       if (!file || (file.status ?? 200) >= 300) throw new Error(`status ${file?.status ?? 404}`);
       if (file.hang) await aborted(signal);
       if (disk.failWrite) throw disk.failWrite;
-      onProgress(Math.floor(file.body.length / 2));
-      onProgress(file.body.length);
+      // The phone hears the answer's length before the body; a stop is seen at the next report.
+      const reports = file.length === undefined ? [] : [0];
+      for (const written of [...reports, Math.floor(file.body.length / 2), file.body.length]) {
+        onProgress(written, file.length ?? -1);
+        if (signal.aborted) {
+          stoppedAt.set(path, written);
+          throw new Error("aborted");
+        }
+      }
       folders.get("syria-download")!.set(path, file.body);
       return file.size ?? file.body.length;
     },
@@ -95,7 +105,7 @@ function phone(options: { record?: OfflineMapRecord | null; installed?: Record<s
     site.manifest = { status: 200, body: JSON.stringify(pkg.manifest) };
     site.files = new Map(pkg.served);
   }
-  return { store, site, disk, folders, fetched, seen, serve, fetchManifest };
+  return { store, site, disk, folders, fetched, seen, serve, fetchManifest, stoppedAt };
 }
 
 const installedAs = (version: string, bytes: number) => ({
@@ -188,6 +198,20 @@ describe("a download", () => {
     expect(store.getState()).toEqual({ kind: "error", reason, installed: OLD });
     expect([...folders.keys()]).toEqual(["syria"]);
     expect(store.style("online")).toEqual(JSON.parse(withBase(STYLE, "file:///data/doc/maps/syria")));
+  });
+
+  it.each([
+    ["as more bytes arrive than listed", { body: "x".repeat(60) }, 30],
+    ["at once when its answer says a larger length", { body: "x".repeat(60), length: 60_000_000 }, 0],
+  ])("stops a file longer than listed %s, keeping the package before it", async (_name, served, stopped) => {
+    const { store, serve, site, folders, stoppedAt } = phone({ record: OLD, installed: { "style.json": STYLE } });
+    const pkg = packageOf("20260101-1", { "style.json": STYLE, "data/roads.geojson": "x".repeat(10) });
+    serve(pkg);
+    site.files.set([...site.files.keys()][1], served);
+    await store.download();
+    expect(stoppedAt.get("data/roads.geojson")).toBe(stopped);
+    expect(store.getState()).toEqual({ kind: "error", reason: "network", installed: OLD });
+    expect([...folders.keys()]).toEqual(["syria"]);
   });
 
   it.each([

@@ -67,7 +67,7 @@ function isNoSpaceError(error: unknown): boolean {
 }
 
 /** Why a file download was stopped by the store itself. */
-type Stop = "cancel" | "stall";
+type Stop = "cancel" | "stall" | "tooLong";
 
 /** The handle of a running file phase: a cancel stops the file under way and the ones after it. */
 type Run = { cancelled: boolean; stopFile: ((why: Stop) => void) | null };
@@ -141,8 +141,17 @@ export function createMapStore(deps: MapStoreDeps) {
     }
   }
 
-  /** One file, stopped when it makes no progress for a while or when the run is cancelled. */
-  function fetchFile(current: Run, url: string, path: string, onProgress: (written: number) => void): Promise<number> {
+  /**
+   * One file, stopped when it makes no progress for a while, when the run is cancelled, or as soon
+   * as it is known to be longer than the manifest says: by the length its answer gives, or by more
+   * bytes arriving. What comes in is never kept beyond the size the manifest gives.
+   */
+  function fetchFile(
+    current: Run,
+    url: string,
+    entry: MapManifest["files"][number],
+    onProgress: (written: number) => void,
+  ): Promise<number> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = (why: Stop) => controller.abort(why);
@@ -153,9 +162,10 @@ export function createMapStore(deps: MapStoreDeps) {
     current.stopFile = stop;
     watch();
     return files
-      .downloadFile(url, path, {
+      .downloadFile(url, entry.path, {
         signal: controller.signal,
-        onProgress: (written) => {
+        onProgress: (written, length) => {
+          if (written > entry.bytes || length > entry.bytes) return stop("tooLong");
           watch();
           onProgress(written);
         },
@@ -172,7 +182,7 @@ export function createMapStore(deps: MapStoreDeps) {
     await files.startDownload();
     for (const entry of manifest.files) {
       if (current.cancelled) throw new Error("cancelled");
-      const size = await fetchFile(current, packageFileUrl(manifest, entry.path), entry.path, (written) =>
+      const size = await fetchFile(current, packageFileUrl(manifest, entry.path), entry, (written) =>
         setState({ kind: "downloading", done: done + Math.min(written, entry.bytes), total }),
       );
       if (size !== entry.bytes) throw new Error(`${entry.path}: ${size} bytes, expected ${entry.bytes}`);

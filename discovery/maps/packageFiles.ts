@@ -53,7 +53,7 @@ export const packageFiles: PackageFiles = {
     await File.downloadFileAsync(url, target, {
       idempotent: true,
       signal,
-      onProgress: (progress) => onProgress(progress.bytesWritten),
+      onProgress: (progress) => onProgress(progress.bytesWritten, progress.totalBytes),
     });
     return new File(folder, name).size ?? -1;
   },

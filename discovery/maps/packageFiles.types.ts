@@ -17,13 +17,14 @@ export type PackageFiles = {
   startDownload(): Promise<void>;
   /**
    * Fetches `url` into `path` of the download folder (its folders created first), reporting the
-   * bytes written so far. Rejects on a status outside 2xx, a failed write or an abort; resolves to
-   * the size of the file on disk.
+   * bytes written so far and the length the answer gives (-1 when it gives none, or when the
+   * platform can't tell it before the body). Rejects on a status outside 2xx, a failed write or
+   * an abort; resolves to the size of the file on disk.
    */
   downloadFile(
     url: string,
     path: string,
-    options: { onProgress: (written: number) => void; signal: AbortSignal },
+    options: { onProgress: (written: number, length: number) => void; signal: AbortSignal },
   ): Promise<number>;
   /** The downloaded `style.json` as text, or null when it is absent or unreadable. */
   readDownloadedStyle(): Promise<string | null>;

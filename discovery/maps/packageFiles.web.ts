@@ -9,10 +9,14 @@ async function quietly(work: () => Promise<void>): Promise<void> {
   }
 }
 
-async function bodyOf(response: Response, onProgress: (written: number) => void): Promise<ArrayBuffer> {
+// The length an answer gives is of its encoded body (a gzipped file is shorter), so the bytes as
+// they arrive are what a size is checked against here.
+const NO_LENGTH = -1;
+
+async function bodyOf(response: Response, onProgress: (written: number, length: number) => void): Promise<ArrayBuffer> {
   if (!response.body) {
     const whole = await response.arrayBuffer();
-    onProgress(whole.byteLength);
+    onProgress(whole.byteLength, NO_LENGTH);
     return whole;
   }
   const reader = response.body.getReader();
@@ -23,7 +27,7 @@ async function bodyOf(response: Response, onProgress: (written: number) => void)
     if (done) break;
     chunks.push(value);
     written += value.byteLength;
-    onProgress(written);
+    onProgress(written, NO_LENGTH);
   }
   const whole = new Uint8Array(written);
   let at = 0;

@@ -75,8 +75,11 @@ it("asks nothing while the saved rate is under six hours old", async () => {
   expect(result()).toBe("\u206610,000\u2069");
 });
 
-it("takes today's rates once the saved ones are six hours old, and stores them", async () => {
-  await open({ saved: { ...SAVED, fetchedAt: NOW - FRESH_FOR_MS } });
+it.each([
+  ["are six hours old", NOW - FRESH_FOR_MS],
+  ["were fetched by a clock that was ahead", NOW + 60_000],
+])("takes today's rates once the saved ones %s, and stores them", async (_case, fetchedAt) => {
+  await open({ saved: { ...SAVED, fetchedAt } });
   expect(requests).toEqual([expect.stringMatching(/\/v6\/latest\/USD$/)]);
   expect(result()).toBe("\u206611,050\u2069");
   expect(JSON.parse(stored()!)).toEqual({

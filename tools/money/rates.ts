@@ -123,8 +123,11 @@ export function carriedRate(record: RatesRecord | null, codes: readonly Currency
   return null;
 }
 
+/** Under six hours old. A time still to come (a clock that was ahead) counts as old, or it never would. */
 export function isFresh(record: RatesRecord | null, now: number): boolean {
-  return record !== null && now - record.fetchedAt < FRESH_FOR_MS;
+  if (record === null) return false;
+  const age = now - record.fetchedAt;
+  return age >= 0 && age < FRESH_FOR_MS;
 }
 
 /** `amount` of `from` in `to`; null without a record or without both rates. */

@@ -15,6 +15,7 @@ import { ltr } from "../../core/i18n/isolate";
 import { browser } from "../../core/platform/browser";
 import { BackButton } from "../../core/ui/BackButton";
 import { Button, PrimaryButton } from "../../core/ui/Button";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -181,6 +182,8 @@ function Missing({ icon, title, body, action }: { icon: "search-outline" | "pers
 
 function Head({ request, content }: { request: TripRequest; content: Content }) {
   const { t, pick, locale, rtl } = useI18n();
+  // The line opens with the isolated reference, which must not set its side.
+  const readingStart = useReadingStart();
   const end = tripEnd(request, content);
   const start = request.startDate?.slice(0, 10);
   let dates: string | null = null;
@@ -191,7 +194,7 @@ function Head({ request, content }: { request: TripRequest; content: Content }) 
   }
   return (
     <View style={styles.head}>
-      <Text variant="label" color={colors.inkSoft}>
+      <Text variant="label" color={colors.inkSoft} style={readingStart} testID="request-reference">
         {`${ltr(request.reference)} · ${t(`tripScreen.kind.${request.kind}`)}`}
       </Text>
       <Text variant="largeTitle" accessibilityRole="header">

@@ -159,7 +159,7 @@ export default function EmergencyScreen() {
         <View style={toolStyles.card}>
           <Text variant="headline">{t("emergencyTool.embassyTitle")}</Text>
           <Text variant="callout">{t("emergencyTool.embassyBody")}</Text>
-          <Text variant="caption" color={colors.inkSoft}>
+          <Text variant="caption" color={colors.inkSoft} testID="emergency-embassy-source">
             {t("emergencyTool.embassySource")}
           </Text>
         </View>

@@ -5,7 +5,7 @@ import strings from "../core/i18n/strings.json";
 import { ltr } from "../core/i18n/isolate";
 import { bookLink, bookTransportLink } from "../core/links";
 import { expectAccessible } from "./axe";
-import { daysAhead, fileKey, motionless, openApp, shownWhole, standInPerFile, type AppSession } from "./harness";
+import { daysAhead, fileKey, motionless, openApp, shownWhole, standInPerFile, textBoxes, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -412,7 +412,7 @@ test("the ask to check the marked fields goes once each marked field is filled",
   await page.getByTestId("request-problem").waitFor({ state: "detached" });
 });
 
-test("in Arabic the review's values start at the reading side, the phone number in its own order", async () => {
+test("in Arabic the review's values and the sent reference start at the reading side, the phone number in its own order", async () => {
   app = await openApp({ path: String(bookLink("hotel", "beit-al-qamar")), files: ARABIC });
   const { page } = app;
   await page.getByTestId("book-hotel-dates").waitFor();
@@ -437,4 +437,13 @@ test("in Arabic the review's values start at the reading side, the phone number 
   );
   expect(gaps).toHaveLength(8);
   for (const gap of gaps) expect(Math.abs(gap)).toBeLessThan(2);
+
+  // The sent view's reference, a Latin code alone on its line, starts at the right as well.
+  await signInThrough(page, () => page.getByTestId("request-send").click());
+  const ref = page.getByTestId("request-ref");
+  await ref.waitFor();
+  const code = (await ref.innerText()).replace(/[\u2066\u2069]/g, "");
+  const { whole, pieces: [shown] } = await textBoxes(ref, [code]);
+  expect(Math.abs(whole.right - shown!.right)).toBeLessThan(2);
+  await expectAccessible(page);
 });

@@ -137,3 +137,30 @@ export function appPerTest(): (options?: OpenOptions) => Promise<AppSession> {
   });
   return async (options) => (app = await openApp(options));
 }
+
+export type TextBox = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * Where pieces of an element's text are drawn (each where it first occurs), and the element's own
+ * box: for the order and the side of the runs of a line of mixed directions.
+ */
+export function textBoxes(element: Locator, pieces: string[]): Promise<{ whole: TextBox; pieces: TextBox[] }> {
+  return element.evaluate((node, wanted) => {
+    const plain = (rect: DOMRect) => ({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) texts.push(walker.currentNode as Text);
+    const boxOf = (piece: string) => {
+      for (let index = 0; index < texts.length; index += 1) {
+        const at = texts[index].data.indexOf(piece);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(texts[index], at);
+        range.setEnd(texts[index], at + piece.length);
+        return plain(range.getBoundingClientRect());
+      }
+      throw new Error("not in the text: " + piece);
+    };
+    return { whole: plain(node.getBoundingClientRect()), pieces: wanted.map(boxOf) };
+  }, pieces);
+}

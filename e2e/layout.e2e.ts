@@ -67,6 +67,24 @@ describe("tour map", () => {
     await page.waitForURL((url) => url.pathname === "/tools/offline-map");
   });
 
+  test.each(LOCALES)("in %s two stops a few kilometres apart show both their numbers, each pressable where it is drawn", async (locale) => {
+    const { page } = await open({ path: "/tour-map/essential", files: settings(locale) });
+    const village = page.getByTestId("stop-al-mishtaya");
+    const castle = page.getByTestId("stop-krak");
+    await village.waitFor();
+    await castle.waitFor();
+    const [a, b] = [await box(village), await box(castle)];
+    const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    expect(apart).toBe(true);
+    expect([await village.innerText(), await castle.innerText()]).toEqual(["4", "5"]);
+    for (const marker of [village, castle]) {
+      await expect(shownAtCentre(marker)).resolves.toBe(true);
+      // Nothing lies over it where a press would land.
+      await marker.click({ trial: true, timeout: 2000 });
+    }
+    await expectAccessible(page);
+  });
+
   test.each(LOCALES)("in %s a still map without a connection keeps its message above the markers", async (locale) => {
     for (const endpoint of ["mapStyle", "manifest", "mapFiles"] as const) standIn().control.fail(endpoint, { kind: "drop" });
     const { page } = await open({ path: "/tour/grand", files: settings(locale) });

@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 
 import { ltr as n } from "../core/i18n/isolate";
 import { expectAccessible } from "./axe";
-import { appPerTest, fileKey, motionless, standInPerFile } from "./harness";
+import strings from "../core/i18n/strings.json";
+import { appPerTest, fileKey, motionless, standInPerFile, textBoxes, type TextBox } from "./harness";
 
 const MONEY = "/tools/money";
 const EMERGENCY = "/tools/emergency";
@@ -10,6 +11,9 @@ const PACKING = "/tools/packing";
 const SUMMER = JSON.stringify({ season: "summer", trips: ["cities"], checks: {}, own: [] });
 
 const standIn = standInPerFile();
+
+/** Whether a run is drawn on a line below another's (glyph boxes of two lines may overlap a little). */
+const below = (run: TextBox, other: TextBox) => (run.top + run.bottom) / 2 > other.bottom;
 const open = appPerTest();
 
 describe("money tool", () => {
@@ -28,6 +32,21 @@ describe("money tool", () => {
     await tool.getByTestId("money-amount").fill("1e5");
     expect(await tool.getByTestId("money-amount-refused").innerText()).toBe(refused);
     expect(await tool.getByTestId("money-result").innerText()).toBe("—");
+    await expectAccessible(app.page);
+  });
+
+  test("in Arabic the rate line reads from the right: the rate, official, the day, then the credit whole", async () => {
+    const app = await open({ path: MONEY, files: { "settings.json": JSON.stringify({ locale: "ar" }) } });
+    const line = app.page.getByTestId("money-rate-line");
+    await line.waitFor();
+    const credit = "Rates by ExchangeRate-API (exchangerate-api.com)";
+    expect(await line.textContent()).toMatch(new RegExp(`^${n("1 USD = 110.5 SYP")} · رسمي · [^\u2066]+ · ${n(credit).replace(/[()]/g, "\\$&")}$`));
+    const { whole, pieces } = await textBoxes(line, ["1 USD = 110.5 SYP", "رسمي", "Rates by", "(exchangerate-api.com)"]);
+    const [rate, official, ...creditParts] = pieces;
+    expect(Math.abs(whole.right - rate!.right)).toBeLessThan(2);
+    expect(official!.right).toBeLessThan(rate!.left);
+    // Each part of the credit lies after the rate in reading order: to its left, or on a line below.
+    for (const part of creditParts) expect(part.right < rate!.left || below(part, rate!)).toBe(true);
     await expectAccessible(app.page);
   });
 
@@ -65,6 +84,36 @@ describe("emergency tool", () => {
     await tool.getByText(title, { exact: true }).waitFor();
     await tool.getByTestId("call-police").waitFor();
     await expectAccessible(app.page);
+  });
+
+  test("in Arabic the embassies' sources keep each host name whole, in reading order from the right", async () => {
+    const app = await open({ path: EMERGENCY, files: { "settings.json": JSON.stringify({ locale: "ar" }) } });
+    const line = app.page.getByTestId("emergency-embassy-source");
+    await line.waitFor();
+    expect(await line.textContent()).toBe(strings.ar.emergencyTool.embassySource);
+    expect(await line.textContent()).toContain(`المصادر: ${n("travel.state.gov")} و${n("travel.gc.ca")} و`);
+    const { pieces: [first, second] } = await textBoxes(line, ["travel.state.gov", "travel.gc.ca"]);
+    expect(second!.right < first!.left || below(second!, first!)).toBe(true);
+  });
+
+  test.each([
+    ["en", "Allergies and medicines"],
+    ["ar", "الحساسية والأدوية"],
+  ] as const)("in %s allergies and medicines take several lines, all in sight, and the card keeps them as typed", async (locale, label) => {
+    const app = await open({ path: EMERGENCY, files: { "settings.json": JSON.stringify({ locale }) } });
+    const { page } = app;
+    const field = page.getByRole("textbox", { name: label });
+    await field.waitFor();
+    const oneLine = (await field.boundingBox())!.height;
+    const list = "Penicillin (a rash)\nLatex\nInsulin, twice a day, with meals";
+    await field.fill(list);
+    await page.waitForFunction(`(localStorage.getItem(${JSON.stringify(fileKey("emergency-card.json"))}) || "").includes("Insulin")`);
+    expect((await field.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
+    // Nothing of it is cut off or scrolled out of the box.
+    expect(await field.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeLessThanOrEqual(1);
+    const stored = JSON.parse((await page.evaluate(`localStorage.getItem(${JSON.stringify(fileKey("emergency-card.json"))})`)) as string);
+    expect(stored.allergies).toBe(list);
+    await expectAccessible(page);
   });
 
   test("the medical card comes back after a reload, and a hotel shows on the taxi card", async () => {

@@ -4,7 +4,7 @@ import strings from "../core/i18n/strings.json";
 import { requestLink, tripsLink } from "../core/links";
 import { VALID_BODIES } from "../dev-site/fixtures";
 import { expectAccessible } from "./axe";
-import { openApp, standInPerFile, type AppSession } from "./harness";
+import { openApp, standInPerFile, textBoxes, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -156,6 +156,10 @@ test("in Arabic the Trips tab and the request read right to left and pass axe", 
   await card.click();
   await page.getByText("أهلاً بك").waitFor();
   expect(await page.getByTestId("request-thread").innerText()).toContain("فريق Tarvelo");
+  // The reference line starts at the right, the reference first, then its kind to its left.
+  const { whole, pieces: [reference, kind] } = await textBoxes(page.getByTestId("request-reference"), [request.reference, "فندق"]);
+  expect(Math.abs(whole.right - reference!.right)).toBeLessThan(2);
+  expect(kind!.right).toBeLessThan(reference!.left);
   await expectAccessible(page);
 });
 

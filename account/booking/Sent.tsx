@@ -8,6 +8,7 @@ import { ltr } from "../../core/i18n/isolate";
 import { homeLink, tripsLink } from "../../core/links";
 import { PrimaryButton } from "../../core/ui/Button";
 import { haptics } from "../../core/platform/haptics";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
 import { BadgeIn } from "./BookMotion";
@@ -20,6 +21,7 @@ export function Sent({ refCode, subject }: { refCode?: string; subject: string }
   const { t } = useI18n();
   const label = useSiteLabels("requests");
   const router = useRouter();
+  const readingStart = useReadingStart();
 
   return (
     <SafeAreaView edges={["top", "right", "bottom", "left"]} style={styles.screen}>
@@ -38,7 +40,8 @@ export function Sent({ refCode, subject }: { refCode?: string; subject: string }
             <Text variant="label" color={colors.inkSoft}>
               {label("requestReceivedRef")}
             </Text>
-            <Text variant="title" testID="request-ref">
+            {/* Only the isolated reference: the line's side comes from the app's language. */}
+            <Text variant="title" style={readingStart} testID="request-ref">
               {ltr(refCode)}
             </Text>
           </View>

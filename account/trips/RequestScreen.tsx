@@ -16,6 +16,7 @@ import { browser } from "../../core/platform/browser";
 import { BackButton } from "../../core/ui/BackButton";
 import { AskTeamButton } from "../../core/ui/AskTeamButton";
 import { Button, PrimaryButton } from "../../core/ui/Button";
+import { useReadingStart } from "../../core/ui/readingStart";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
@@ -184,6 +185,8 @@ function Missing({ icon, title, body, action }: { icon: "search-outline" | "pers
 
 function Head({ request, content }: { request: TripRequest; content: Content }) {
   const { t, pick, locale, rtl } = useI18n();
+  // The line opens with the isolated reference, which must not set its side.
+  const readingStart = useReadingStart();
   const start = request.startDate?.slice(0, 10);
   // An end no trip can have is shown as written, not replaced by the one worked out.
   const end = request.endDate && !isTripDate(request.endDate) ? request.endDate.slice(0, 10) : tripEnd(request, content);
@@ -195,7 +198,7 @@ function Head({ request, content }: { request: TripRequest; content: Content }) 
   }
   return (
     <View style={styles.head}>
-      <Text variant="label" color={colors.inkSoft}>
+      <Text variant="label" color={colors.inkSoft} style={readingStart} testID="request-reference">
         {`${ltr(request.reference)} · ${t(`tripScreen.kind.${request.kind}`)}`}
       </Text>
       <Text variant="largeTitle" accessibilityRole="header">

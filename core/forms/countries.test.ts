@@ -63,3 +63,24 @@ describe("with the shipped visa table", () => {
     expect(codes(filterCountries(sortCountries(SHIPPED_CONTENT.visa, "en"), query))).toEqual(expected);
   });
 });
+
+// What a visitor types without the hamza or the accents finds what the written form does, in
+// either language of the app and by the name in either language.
+describe.each(["en", "ar"] as const)("with the shipped visa table in %s", (locale) => {
+  const sorted = sortCountries(SHIPPED_CONTENT.visa, locale);
+  const find = (query: string) => codes(filterCountries(sorted, query));
+
+  it.each([
+    ["المانيا", "ألمانيا", ["DE"]],
+    ["ايطاليا", "إيطاليا", ["IT"]],
+    ["الاردن", "الأردن", ["JO"]],
+    ["اوكرانيا", "أوكرانيا", ["UA"]],
+    ["Côte", "Cote", ["CI"]],
+    ["são tomé", "Sao Tome", ["ST"]],
+    ["germ", "Germany", ["DE"]],
+    ["KINGDOM", "المملكة المتحدة", ["GB"]],
+  ])("%j finds what %j finds", (typed, written, expected) => {
+    expect(find(written)).toEqual(expected);
+    expect(find(typed)).toEqual(expected);
+  });
+});

@@ -1,4 +1,5 @@
 import type { LocalizedText } from "../catalogue/types";
+import { fold } from "../i18n/fold";
 import type { Locale } from "../i18n/locale";
 
 type Country = { iso: string; country: LocalizedText };
@@ -10,13 +11,14 @@ export function sortCountries<T extends Country>(rows: readonly T[], locale: Loc
 }
 
 /**
- * The rows that match a typed query, in their order: by the English name (so a Latin query works
- * in Arabic too), by the Arabic name, or by the exact country code.
+ * The rows that match a typed query, in their order: by the English or the Arabic name, whatever
+ * the app's language (so a Latin query works in Arabic too), or by the exact country code. Names
+ * and query are folded alike: "المانيا" finds "ألمانيا".
  */
 export function filterCountries<T extends Country>(rows: readonly T[], query: string): readonly T[] {
-  const q = query.trim().toLowerCase();
+  const q = fold(query.trim());
   if (q === "") return rows;
   return rows.filter(
-    (row) => row.country.en.toLowerCase().includes(q) || row.country.ar.includes(q) || row.iso.toLowerCase() === q,
+    (row) => fold(row.country.en).includes(q) || fold(row.country.ar).includes(q) || row.iso.toLowerCase() === q,
   );
 }

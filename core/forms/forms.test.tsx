@@ -247,4 +247,11 @@ describe("NationalityField", () => {
     fireEvent.changeText(screen.getByTestId("nationality-search"), "السويد");
     expect(listed()).toEqual(["SE"]);
   });
+
+  it.each(["Germ", "المانيا", "ألمانيا"])("in Arabic finds Germany by %j", (query) => {
+    renderIn("ar", <Form />);
+    fireEvent.press(screen.getByTestId("field-nat"));
+    fireEvent.changeText(screen.getByTestId("nationality-search"), query);
+    expect(listed()).toEqual(["DE"]);
+  });
 });

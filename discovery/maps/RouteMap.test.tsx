@@ -78,6 +78,20 @@ it("numbers the stops in order, the first in the call-to-action colour, on a das
   expect(screen.getByTestId("annotation-stop-pal").props).toMatchObject({ lngLat: [38.27, 34.56], anchor: "center" });
 });
 
+it("draws a marker that would cover the one before it beside it, and back on its place once zoomed in", async () => {
+  const village = { id: "village", lng: 36.2712, lat: 34.7717 };
+  const castle = { id: "castle", lng: 36.2947, lat: 34.7568 };
+  await draw({ points: [STOPS[0]!, village, castle], interactive: true });
+  const offset = (id: string) => screen.getByTestId(`annotation-stop-${id}`).props.offset;
+  const settle = (zoom: number) => act(() => fireEvent(screen.getByTestId("library-map"), "regionDidChange", { nativeEvent: { zoom } }));
+  settle(6);
+  expect(offset("village")).toEqual([0, 0]);
+  // Moved by more than a pill is wide, from a place a few pixels from the village at this zoom.
+  expect(Math.max(...offset("castle").map(Math.abs))).toBeGreaterThan(24);
+  settle(13);
+  expect(offset("castle")).toEqual([0, 0]);
+});
+
 it("fits its first camera to the points widened by 0.15 degrees, clear of the bottom inset", async () => {
   await draw({ bottomInset: 120 });
   const { bounds, padding } = screen.getByTestId("library-camera").props.initialViewState;

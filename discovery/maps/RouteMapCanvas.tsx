@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { colors, space } from "../../core/ui/tokens";
 import type { RouteMapCanvasProps } from "./RouteMapCanvas.types";
-import { boundsOf, FIT_PADDING, ROUTE_LAYER, ROUTE_SOURCE, routeLine } from "./routeGeometry";
+import { boundsOf, FIT_PADDING, markerOffsets, ROUTE_LAYER, ROUTE_SOURCE, routeLine } from "./routeGeometry";
 import { StopMarker } from "./StopMarker";
 
 export default function RouteMapCanvas({
@@ -23,6 +23,10 @@ export default function RouteMapCanvas({
     padding: { top: FIT_PADDING, left: FIT_PADDING, right: FIT_PADDING, bottom: FIT_PADDING + bottomInset },
   }));
   const route = useMemo(() => (line ? routeLine(points) : null), [line, points]);
+  // Close places (a castle beside its village) would draw one pill over the other until zoomed in:
+  // the markers are spread for the zoom the camera settled at, kept to a tenth so a pan draws nothing again.
+  const [zoom, setZoom] = useState<number | null>(null);
+  const offsets = useMemo(() => (zoom === null ? null : markerOffsets(points, zoom)), [points, zoom]);
   const corner = space.sm;
   const attribution = rtl ? { bottom: bottomInset + corner, left: corner } : { bottom: bottomInset + corner, right: corner };
   return (
@@ -40,6 +44,7 @@ export default function RouteMapCanvas({
       attribution
       attributionPosition={attribution}
       onDidFailLoadingMap={onStyleError}
+      onRegionDidChange={(event) => setZoom(Math.round(event.nativeEvent.zoom * 10) / 10)}
     >
       <Camera initialViewState={initial} />
       {route ? (
@@ -53,7 +58,13 @@ export default function RouteMapCanvas({
         </GeoJSONSource>
       ) : null}
       {points.map((point, index) => (
-        <ViewAnnotation key={point.id} id={`stop-${point.id}`} lngLat={[point.lng, point.lat]} anchor="center">
+        <ViewAnnotation
+          key={point.id}
+          id={`stop-${point.id}`}
+          lngLat={[point.lng, point.lat]}
+          anchor="center"
+          offset={offsets?.[index] ?? [0, 0]}
+        >
           <StopMarker id={point.id} index={index} numbered={numbered} />
         </ViewAnnotation>
       ))}

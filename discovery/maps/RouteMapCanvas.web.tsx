@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "../../core/ui/tokens";
 import { prepareMapLibre } from "./mapLibreWeb";
 import type { RouteMapCanvasProps } from "./RouteMapCanvas.types";
-import { boundsOf, FIT_PADDING, ROUTE_LAYER, ROUTE_SOURCE, routeLine } from "./routeGeometry";
+import { boundsOf, FIT_PADDING, markerOffsets, ROUTE_LAYER, ROUTE_SOURCE, routeLine } from "./routeGeometry";
 import { StopMarker } from "./StopMarker";
 
 type Slot = { id: string; element: HTMLElement };
@@ -114,8 +114,18 @@ export default function RouteMapCanvas({
       const element = document.createElement("div");
       return { id: point.id, element, marker: new Marker({ element, anchor: "center" }).setLngLat([point.lng, point.lat]).addTo(map) };
     });
+    // Close places (a castle beside its village) would draw one pill over the other until zoomed in.
+    const spread = () => {
+      const offsets = markerOffsets(points, map.getZoom());
+      markers.forEach(({ marker }, index) => marker.setOffset(offsets[index] ?? [0, 0]));
+    };
+    spread();
+    map.on("zoom", spread);
     setSlots(markers.map(({ id, element }) => ({ id, element })));
-    return () => markers.forEach(({ marker }) => marker.remove());
+    return () => {
+      map.off("zoom", spread);
+      markers.forEach(({ marker }) => marker.remove());
+    };
     // The points are read through their key, so a holder's new but equal list changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pointsKey]);

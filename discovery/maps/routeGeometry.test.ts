@@ -1,4 +1,5 @@
-import { boundsOf, routeLine } from "./routeGeometry";
+import { SHIPPED_CONTENT } from "../../core/catalogue/shipped";
+import { boundsOf, MARKER_ROOM, markerOffsets, planePixel, routeLine, type MapPoint } from "./routeGeometry";
 
 const damascus = { id: "dam", lng: 36.29, lat: 33.51 };
 const aleppo = { id: "alp", lng: 37.16, lat: 36.2 };
@@ -29,5 +30,43 @@ describe("the route line", () => {
 
   it("needs two points", () => {
     expect(routeLine([damascus])).toBeNull();
+  });
+});
+
+describe("markers kept apart", () => {
+  const essential = SHIPPED_CONTENT.tours.find((tour) => tour.id === "essential")!.stops.map(({ id, lng, lat }) => ({ id, lng, lat }));
+  const dam2 = { id: "dam2", lng: 36.291, lat: 33.511 };
+  const dam3 = { id: "dam3", lng: 36.29, lat: 33.51 };
+
+  /** Where each marker is drawn on the plane at a zoom, with its offset. */
+  function drawn(points: MapPoint[], zoom: number) {
+    const offsets = markerOffsets(points, zoom);
+    return points.map((point, index) => {
+      const [x, y] = planePixel(point, zoom);
+      return [x + offsets[index]![0], y + offsets[index]![1]] as const;
+    });
+  }
+
+  it.each([
+    ["the essential tour seen whole", essential, 6],
+    ["the essential tour zoomed out", essential, 3],
+    ["three markers on almost one spot", [damascus, dam2, dam3], 8],
+    ["two markers on one spot", [damascus, { ...damascus, id: "again" }], 10],
+  ])("%s: no marker lies within another's room", (_case, points, zoom) => {
+    const spots = drawn(points, zoom);
+    spots.forEach(([x, y], index) =>
+      spots.slice(index + 1).forEach(([ox, oy]) => {
+        expect(Math.max(Math.abs(x - ox), Math.abs(y - oy))).toBeGreaterThanOrEqual(MARKER_ROOM - 1);
+      }),
+    );
+  });
+
+  it("moves only the later of two close markers, and only while they would cover each other", () => {
+    // Krak des Chevaliers comes after Al-Mishtaya, a few kilometres away.
+    const zoomedOut = markerOffsets(essential, 6);
+    const krak = essential.findIndex((stop) => stop.id === "krak");
+    expect(zoomedOut.filter((_, index) => index !== krak)).toEqual([[0, 0], [0, 0], [0, 0], [0, 0]]);
+    expect(zoomedOut[krak]).not.toEqual([0, 0]);
+    expect(markerOffsets(essential, 14)).toEqual(essential.map(() => [0, 0]));
   });
 });

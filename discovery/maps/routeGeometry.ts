@@ -29,6 +29,44 @@ export function routeLine(points: readonly MapPoint[]) {
   };
 }
 
+/** Room a marker keeps to itself on the screen: a pill is 24 high and a little wider with two digits. */
+export const MARKER_ROOM = 32;
+
+// The map's tiles are 512 pixels across, so at zoom z the world is 512 × 2^z pixels wide.
+const WORLD_PIXELS = 512;
+
+/** Where a point lies on the Web Mercator plane at a zoom, in pixels. */
+export function planePixel(point: MapPoint, zoom: number): [number, number] {
+  const size = WORLD_PIXELS * 2 ** zoom;
+  const sin = Math.sin((point.lat * Math.PI) / 180);
+  return [((point.lng + 180) / 360) * size, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size];
+}
+
+/**
+ * How far, in screen pixels, to draw each marker from its place at a zoom so that none covers
+ * another: each keeps its place unless an earlier one (in list order) lies within its room; it then
+ * moves away from that one to the edge of its room, and again past the next, a bounded number of
+ * times. Places far enough apart keep [0, 0], so zooming in brings every marker back to its place.
+ */
+export function markerOffsets(points: readonly MapPoint[], zoom: number, room = MARKER_ROOM): [number, number][] {
+  const placed: [number, number][] = [];
+  return points.map((point) => {
+    const [fromX, fromY] = planePixel(point, zoom);
+    let [x, y] = [fromX, fromY];
+    for (let step = 0; step < points.length; step += 1) {
+      const cover = placed.find(([px, py]) => Math.abs(px - x) < room && Math.abs(py - y) < room);
+      if (!cover) break;
+      const length = Math.hypot(x - cover[0], y - cover[1]);
+      // On the very same spot, the later marker moves to the east.
+      const [dx, dy] = length < 0.5 ? [1, 0] : [(x - cover[0]) / length, (y - cover[1]) / length];
+      const reach = room / Math.max(Math.abs(dx), Math.abs(dy));
+      [x, y] = [cover[0] + dx * reach, cover[1] + dy * reach];
+    }
+    placed.push([x, y]);
+    return [Math.round(x - fromX), Math.round(y - fromY)];
+  });
+}
+
 /** Space between the fitted points and the frame's edges. */
 export const FIT_PADDING = 36;
 

@@ -6,7 +6,6 @@ import {
   citiesToTry,
   filterResults,
   firstParam,
-  fold,
   kindFromParam,
   searchCities,
   type KindChoice,
@@ -64,6 +63,24 @@ describe("search over the shipped catalogue", () => {
     ["kind=tour", "two listed places in Arabic", "في إدلب حلب", ["plan-b-2026", "plan-c-2026", "grand"].sort()],
   ])("?%s: a query across %s", (route, _case, query, found) => {
     expect(ids(route, query).sort()).toEqual(found);
+  });
+
+  // What a visitor types without the hamza, the accent or the macron finds what the written form does.
+  it.each([
+    ["ادلب", "إدلب", 4],
+    ["اثار", "آثار", 2],
+    ["الاموي", "الأموي", 2],
+    ["حماه", "حماة", 5],
+    ["الكبري", "الكبرى", 3],
+    ["ٱلكبرى", "الكبرى", 3],
+    ["حلـب", "حلب", 12],
+    ["cafe", "café", 2],
+    ["CAFE", "Café", 2],
+    ["Hamā", "Hama", 5],
+  ])("%j finds what %j finds (%i)", (typed, written, count) => {
+    const found = ids("", written);
+    expect(found).toHaveLength(count);
+    expect(ids("", typed)).toEqual(found);
   });
 
   it("finds an experience by its summary and by its city's Arabic name", () => {
@@ -159,8 +176,4 @@ describe("route parameters", () => {
     expect(cityFromParam("atlantis")).toBe("atlantis");
     expect(cityFromParam("")).toBe("all");
   });
-});
-
-it("folds case, Arabic vowel marks, the superscript alef and the tatweel", () => {
-  expect(fold("Ḥamā نُزُلٌ هٰذا مـدينة")).toBe("ḥamā نزل هذا مدينة");
 });

@@ -1,5 +1,6 @@
 import { ownValue } from "../../core/catalogue/lookup";
 import type { Content, Experience, Hotel, LocalizedText, Tour } from "../../core/catalogue/types";
+import { fold } from "../../core/i18n/fold";
 import type { SearchKind } from "../../core/links";
 
 export type KindChoice = SearchKind | "all";
@@ -13,16 +14,7 @@ export type SearchResult =
 
 export type SearchFilter = { query: string; kind: KindChoice; city: string };
 
-// Arabic vowel marks, the superscript alef and the tatweel: optional in writing, so neither the
-// index nor the query keeps them ("نزل" finds "نُزل").
-const ARABIC_MARKS = /[\u064B-\u065F\u0670\u0640]/g;
-
-/** The form both the index and the query are compared in. */
-export function fold(text: string): string {
-  return text.toLowerCase().replace(ARABIC_MARKS, "");
-}
-
-/** Fields joined by one space each; a missing field leaves its place empty. */
+/** Fields joined by one space each, folded as a query is; a missing field leaves its place empty. */
 function joined(fields: readonly (string | null | undefined)[]): string {
   return fold(fields.map((field) => field ?? "").join(" "));
 }

@@ -145,6 +145,20 @@ it("leaves no card file behind until something is typed, then writes the whole c
   expect(screen.getByTestId("emergency-contact").props.keyboardType).toBe("phone-pad");
 });
 
+it("takes allergies and medicines over several lines and keeps them in the card as typed", async () => {
+  const view = await open();
+  const field = screen.getByTestId("emergency-allergies");
+  expect(field.props.multiline).toBe(true);
+  expect(screen.getByTestId("emergency-name").props.multiline).toBeFalsy();
+  const list = "Penicillin (rash)\nLatex\nInsulin, twice a day";
+  fireEvent.changeText(field, list);
+  await act(async () => {});
+  expect(JSON.parse(mockFiles.get(EMERGENCY_CARD_FILE)!)).toEqual({ name: "", blood: "", allergies: list, contact: "" });
+  view.unmount();
+  await open();
+  expect(screen.getByTestId("emergency-allergies").props.value).toBe(list);
+});
+
 it.each([["null", "null"], ["a list", "[1]"], ["no JSON", "{"]])("a stored card of %s gives the empty card", async (_, text) => {
   mockFiles.set(EMERGENCY_CARD_FILE, text);
   await open();

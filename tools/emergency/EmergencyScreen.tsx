@@ -9,6 +9,7 @@ import { ownValue } from "../../core/catalogue/lookup";
 import { useI18n } from "../../core/i18n/I18n";
 import { ltr } from "../../core/i18n/isolate";
 import { dial } from "../../core/platform/dialer";
+import { growingInput } from "../../core/platform/growingInput";
 import { openLink, whatsappLink } from "../../core/platform/links";
 import { textAlignTo } from "../../core/platform/textSide";
 import { readOwn, storeJson } from "../../core/storage/jsonStore";
@@ -36,6 +37,7 @@ import {
 } from "./emergencyCard";
 
 const SHEET_SNAP = ["80%"] as const;
+const { style: growingStyle, ...growing } = growingInput;
 
 /** Numbers to call, the team's chat, a taxi card for the hotel and a medical card kept on the phone. */
 export default function EmergencyScreen() {
@@ -157,7 +159,7 @@ export default function EmergencyScreen() {
         <View style={toolStyles.card}>
           <Text variant="headline">{t("emergencyTool.embassyTitle")}</Text>
           <Text variant="callout">{t("emergencyTool.embassyBody")}</Text>
-          <Text variant="caption" color={colors.inkSoft}>
+          <Text variant="caption" color={colors.inkSoft} testID="emergency-embassy-source">
             {t("emergencyTool.embassySource")}
           </Text>
         </View>
@@ -177,7 +179,8 @@ export default function EmergencyScreen() {
                 onChangeText={(text) => edit(field, text)}
                 keyboardType={field === "contact" ? "phone-pad" : "default"}
                 accessibilityLabel={t(`emergencyTool.me.${field}`)}
-                style={inputText}
+                {...(field === "allergies" ? growing : null)}
+                style={field === "allergies" ? [inputText, styles.lines, growingStyle] : inputText}
                 testID={`emergency-${field}`}
               />
             </View>
@@ -248,5 +251,7 @@ const styles = StyleSheet.create({
     color: colors.ink,
     fontSize: 15,
   },
+  // A list of allergies and medicines runs over several lines; its first line sits as the others' does.
+  lines: { paddingVertical: 12 },
   sheetRow: { flexDirection: "row", alignItems: "center", gap: space.sm, paddingVertical: space.sm },
 });

@@ -89,7 +89,7 @@ it.each([
     fetchedAt: NOW,
   });
   expect(screen.getByTestId("money-rate-line").props.children).toBe(
-    "\u20661 USD = 110.5 SYP\u2069 · official · 1 January 2027 · Rates by ExchangeRate-API (exchangerate-api.com)",
+    "\u20661 USD = 110.5 SYP\u2069 · official · 1 January 2027 · \u2066Rates by ExchangeRate-API (exchangerate-api.com)\u2069",
   );
   expect(screen.getByText(/At exchange offices you may get about \u206611,865\u2069 SYP/)).toBeTruthy();
 });

@@ -39,7 +39,8 @@ const TIPS: readonly { key: "cards" | "notes" | "exchange" | "small"; icon: Icon
 /** Converter at the official rate, old-pound divider, cash planner and tips. */
 export default function MoneyScreen() {
   const { t, locale } = useI18n();
-  // The rate line opens with its isolated figures, which must not set its side.
+  // The rate line opens with its isolated figures, which must not set its side; its Latin runs
+  // (the rate, the credit) sit in isolates of their own so an Arabic line keeps them in order.
   const readingStart = useReadingStart();
   const { content } = useContent();
   const { rates, status } = useRates();
@@ -111,7 +112,7 @@ export default function MoneyScreen() {
               {`${t("moneyTool.rateLine", {
                 rate: ltr(`1 USD = ${formatAmount(figures.official)} SYP`),
                 date: rateDate(rates?.updated ?? "", locale),
-              })} · ${RATES_CREDIT}`}
+              })} · ${ltr(RATES_CREDIT)}`}
             </Text>
           ) : null}
           {older !== null ? (

@@ -1,4 +1,4 @@
-import { fold, phraseList } from "./phraseSearch";
+import { phraseList } from "./phraseSearch";
 import { PHRASE_GROUPS } from "./phrases";
 
 const ids = (groupKey: string, query: string) => phraseList(PHRASE_GROUPS, groupKey, query).map((phrase) => phrase.id);
@@ -17,9 +17,6 @@ it.each([
   ["شُكْرًا", THANKS],
   ["شـكـرا", THANKS],
   ["أنا", ["vegetarian", "lost"]],
-  // Plain alef is not alef with hamza, a letter without a macron is not one with it.
-  ["انا", []],
-  ["shay", []],
   ["shāy", ["tea"]],
   ["…", ["my-name", "where-is", "allergic"]],
 ])("the query %p lists %p, whatever the group", (query, expected) => {
@@ -37,9 +34,18 @@ it.each([
   expect(list).toEqual(PHRASE_GROUPS.find((entry) => entry.key === group)?.phrases ?? []);
 });
 
-it("folds the vowel marks, superscript alef and tatweel away and lower-cases, nothing more", () => {
-  expect(fold("مَرْحَبًا")).toBe("مرحبا");
-  expect(fold("هٰذا")).toBe("هذا");
-  expect(fold("شـكرا")).toBe("شكرا");
-  expect(fold("Ṣabāḥ AL-Khayr ʿ 1,000 أإآ ى ة")).toBe("ṣabāḥ al-khayr ʿ 1,000 أإآ ى ة");
+// What a visitor types without the hamza, the macron or the dots finds what the written form does.
+it.each([
+  ["انا", "أنا"],
+  ["اسف", "آسِف"],
+  ["الى", "إلى"],
+  ["مستشفي", "المستشفى"],
+  ["قهوه", "قهوة"],
+  ["shay", "shāy"],
+  ["sabah al-khayr", "ṣabāḥ al-khayr"],
+  ["MUSTASHFA", "mustashfā"],
+])("%j finds what %j finds", (typed, written) => {
+  const found = ids("food", written);
+  expect(found.length).toBeGreaterThan(0);
+  expect(ids("food", typed)).toEqual(found);
 });

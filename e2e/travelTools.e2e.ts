@@ -236,4 +236,22 @@ describe("a full storage", () => {
     await page.getByTestId("dialog-button-0").click();
     expect(await control.getAttribute("aria-checked")).toBe("true");
   });
+
+  test.each([
+    ["the packing list", PACKING, {}, "pack-passport"],
+    ["the entry planner", "/tools/visa", { "entry-plan.json": PLAN }, "route-damascus-airport"],
+  ])("%s opened on a full storage says nothing until a change of the visitor's fails", async (_tool, path, files, press) => {
+    const app = await open({ path: "/", files });
+    const { page } = app;
+    await page.getByTestId("explore").waitFor();
+    await fill(page);
+    // Opening writes the record (the season fixed, the plan's time), which no longer fits.
+    await page.goto(app.origin + path);
+    const control = page.getByTestId(press);
+    await control.waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("dialog-title").count()).toBe(0);
+    await control.click();
+    await page.getByTestId("dialog-title").waitFor();
+  });
 });

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 
+import { API_PATH } from "../core/apiPaths";
 import strings from "../core/i18n/strings.json";
 import { requestLink, tripsLink } from "../core/links";
 import { VALID_BODIES } from "../dev-site/fixtures";
 import { expectAccessible } from "./axe";
-import { openApp, standInPerFile, textBoxes, type AppSession } from "./harness";
+import { fileKey, openApp, standInPerFile, textBoxes, type AppSession } from "./harness";
 
 const EMAIL = "traveller@example.test";
 const ARABIC = { "settings.json": JSON.stringify({ locale: "ar" }) };
@@ -244,4 +245,36 @@ test.each([
   await page.getByTestId(`request-${open.reference}`).waitFor();
   expect(await titleColour(refused.reference)).not.toBe(await titleColour(open.reference));
   await expectAccessible(page);
+});
+
+describe.each([
+  ["English", {}],
+  ["Arabic", ARABIC],
+])("in %s", (_language, files) => {
+  test("a list of requests holding a list nested 5,000 deep is not filed, and the next start signed in shows the list", async () => {
+    const request = standIn().control.addRequest(EMAIL, "experience", VALID_BODIES.experience);
+    const deep = "[".repeat(5000) + "]".repeat(5000);
+    app = await openApp({
+      path: String(tripsLink()),
+      files,
+      // The site's answer, with one key more in its first request: sent as text, since the
+      // test's own JSON writer can't nest that deep.
+      prepare: (page) =>
+        page.route(`**${API_PATH}/requests`, async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.text()).replace('"requests":[{', `"requests":[{"notes":${deep},`);
+          await route.fulfill({ response: answer, body });
+        }),
+    });
+    const { page } = app;
+    await signInFromTrips(page);
+    await page.getByTestId("trips-retry").waitFor();
+    await expectAccessible(page);
+    expect(await page.evaluate((key) => localStorage.getItem(key), fileKey("requests-cache.json"))).toBeNull();
+
+    await page.unroute(`**${API_PATH}/requests`);
+    await page.reload();
+    await page.getByTestId(`request-${request.reference}`).waitFor();
+    await expectAccessible(page);
+  });
 });

@@ -82,6 +82,12 @@ describe("unregisterPush", () => {
     expect(readJson(PUSH_TOKEN_FILE)).toBeNull();
   });
 
+  it("resolves before a sign-out and sends nothing when the token file is nested 5,000 deep", async () => {
+    mockFiles.set(PUSH_TOKEN_FILE, `{"token":"t1","x":${"[".repeat(5000)}${"]".repeat(5000)}}`);
+    await expect(unregisterPush("tok-ending")).resolves.toBeUndefined();
+    expect(mockApi).not.toHaveBeenCalled();
+  });
+
   it("sends the token of a session that is ending", async () => {
     mockFiles.set(PUSH_TOKEN_FILE, '{"token":"t1"}');
     mockApi.mockResolvedValue({ ok: false, status: 0, error: "lost" });

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { keptFolder } from "../../core/storage/jsonStore";
 import type { ApiResult } from "../api/apiFetch";
 import { CACHE_FILE, cachedRequests, messagesPath, sendMessage, useMyRequests } from "./requests";
 import type { TripRequest } from "./types";
@@ -19,6 +20,22 @@ jest.mock("../api/apiFetch", () => ({ apiFetch: (path: string, options?: unknown
 const trip = (id: string) => ({ kind: "hotel", id, reference: id, subject: "x", status: "requested" }) as TripRequest;
 const listed = (...ids: string[]): ApiResult => ({ ok: true, status: 200, data: { requests: ids.map(trip) } });
 const ids = (requests: TripRequest[]) => requests.map((request) => request.id);
+// A list nested far deeper than any record, as one answer of the site may carry it.
+const DEEP = "[".repeat(5000) + "]".repeat(5000);
+
+function signedIn() {
+  mockAuth.status = "signed-in";
+  mockAuth.me = { id: "X" };
+  return renderHook(useMyRequests).result;
+}
+
+async function refreshWith(result: { current: ReturnType<typeof useMyRequests> }, answer: ApiResult) {
+  await act(async () => {
+    const call = result.current.refresh();
+    mockReplies[mockReplies.length - 1](answer);
+    await call;
+  });
+}
 
 beforeEach(() => {
   disk.clear();
@@ -120,5 +137,27 @@ describe("useMyRequests", () => {
       await late;
     });
     expect(result.current.requests).toEqual([]);
+  });
+
+  it.each([
+    ["nested 5,000 deep", `{"userId":"X","at":1,"requests":[{"kind":"hotel","id":"a","status":"requested","x":${DEEP}}]}`],
+    ["cut short", '{"userId":"X","at":1,"requests":[{"kind":"ho'],
+  ])("starts signed in from a cache %s as from none, and drops it for the next list without keeping it", async (_case, text) => {
+    disk.set(CACHE_FILE, text);
+    const result = signedIn();
+    expect(result.current.requests).toEqual([]);
+    await refreshWith(result, listed("new"));
+    expect(ids(result.current.requests)).toEqual(["new"]);
+    expect(JSON.parse(disk.get(CACHE_FILE)!)).toMatchObject({ userId: "X", requests: [{ id: "new" }] });
+    expect([...disk.keys()].filter((name) => name.startsWith(`${keptFolder(CACHE_FILE)}/`))).toEqual([]);
+  });
+
+  it("takes an answer holding a list nested 5,000 deep as one that held no list, and doesn't cache it", async () => {
+    disk.set(CACHE_FILE, JSON.stringify({ userId: "X", at: 1, requests: [trip("old")] }));
+    const result = signedIn();
+    const answer = JSON.parse(`{"requests":[{"kind":"hotel","id":"a","reference":"a","subject":"x","status":"requested","x":${DEEP}}]}`);
+    await refreshWith(result, { ok: true, status: 200, data: answer });
+    expect([ids(result.current.requests), result.current.failed]).toEqual([["old"], true]);
+    expect(JSON.parse(disk.get(CACHE_FILE)!)).toMatchObject({ requests: [{ id: "old" }] });
   });
 });

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from "react";
 
 import { isRecord } from "../../core/catalogue/lookup";
 import { segment } from "../../core/links";
-import { readJson, writeJson } from "../../core/storage/jsonStore";
+import { withinDepth } from "../../core/storage/depth";
+import { readCache, writeCache } from "../../core/storage/jsonStore";
 import { apiFetch, type ApiResult } from "../api/apiFetch";
 import { useAuth } from "../session/AuthProvider";
 import { endSession } from "../session/endSession";
@@ -11,12 +12,16 @@ import type { RequestKind, RequestsCache, TripRequest } from "./types";
 
 export { daysUntil, focusTrip, isTripDate, safeLink, subjectName, tripEnd } from "./tripFunctions";
 
+/**
+ * The site's last list for the signed-in user, as received: what the site sends again, so a cache
+ * (a damaged one is dropped, not kept aside, and it gives way to the visitor's files).
+ */
 export const CACHE_FILE = "requests-cache.json";
 
 /** The cached list of this user, or an empty one (no user, another user's file, no file). */
 export function cachedRequests(userId: string | null | undefined): TripRequest[] {
   if (!userId) return [];
-  const cache = readJson(CACHE_FILE);
+  const cache = readCache(CACHE_FILE);
   return isRecord(cache) && cache.userId === userId ? (checkedRequests(cache.requests) ?? []) : [];
 }
 
@@ -71,7 +76,9 @@ export function useMyRequests(): MyRequests {
     if (call !== latest.current) return;
     setLoading(false);
     const raw = result.ok && isRecord(result.data) ? result.data.requests : undefined;
-    const received = checkedRequests(raw);
+    const cache = { userId, at: Date.now(), requests: raw } as RequestsCache;
+    // Filed as received: a list nested deeper than the file store reads back is a damaged answer.
+    const received = withinDepth(cache) ? checkedRequests(raw) : null;
     if (received === null) {
       const unreached = !result.ok && result.status === 0;
       setOffline(unreached);
@@ -85,8 +92,7 @@ export function useMyRequests(): MyRequests {
     setFailed(false);
     // An answer for a user who has since signed out, or for another one, is not shown.
     setList((current) => (current.user === userId ? { user: userId, requests } : current));
-    const cache = { userId, at: Date.now(), requests: raw } as RequestsCache;
-    void writeJson(CACHE_FILE, cache);
+    void writeCache(CACHE_FILE, cache);
   }, [userId]);
 
   return { requests: list.requests, loading, offline, failed, refresh };

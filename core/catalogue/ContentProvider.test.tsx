@@ -64,6 +64,9 @@ const cached = () => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
+// One key more, holding a list nested far deeper than any record of the catalogue (about 10 KB).
+const withDeepList = (doc: object) => `${json(doc).slice(0, -1)},"notes":${"[".repeat(5000)}${"]".repeat(5000)}}`;
+
 const NEW_PRICES = { schema: 1, rev: "r-new", tours: [{ id: "essential", priceFromUsd: 990 }, { id: "grand", priceFromUsd: 1990 }] };
 const WRONG_SHAPES = {
   ...NEW_PRICES,
@@ -83,6 +86,7 @@ describe("ContentProvider: the mount download", () => {
     ["a garbage body", () => answer("<html>busy</html>"), "fresh", SHIPPED.rev, false],
     ["a document over the size bound", () => answer(json({ ...NEW_PRICES, notes: "x".repeat(FEED_MAX_CHARS) })), "fresh", SHIPPED.rev, false],
     ["schema as a text", () => answer(json({ ...NEW_PRICES, schema: "1" })), "fresh", SHIPPED.rev, false],
+    ["a document with a list nested 5,000 deep", () => answer(withDeepList(NEW_PRICES)), "fresh", SHIPPED.rev, false],
     ["no connection", () => Promise.reject(new TypeError("Network request failed")), "offline", SHIPPED.rev, false],
     [
       "fetch failing at once",
@@ -196,6 +200,7 @@ describe("ContentProvider: the cache at start", () => {
     }],
     ["schema 2", json({ ...NEW_PRICES, schema: 2 }), (content) => expect(content).toBe(SHIPPED)],
     ["broken JSON", '{"schema":1,', (content) => expect(content).toBe(SHIPPED)],
+    ["a document with a list nested 5,000 deep", withDeepList(NEW_PRICES), (content) => expect(content).toBe(SHIPPED)],
     ["a tour that is not a record", json({ ...NEW_PRICES, tours: [null, ...NEW_PRICES.tours] }), (content) => expect(price(content)).toBe(990)],
     ["hotels of the wrong shape", json({ ...NEW_PRICES, hotels: {} }), (content) => {
       expect(price(content)).toBe(990);

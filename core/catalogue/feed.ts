@@ -1,4 +1,5 @@
 import { CONTENT_FEED } from "../config";
+import { withinDepth } from "../storage/depth";
 import { complete, isContent, type FedContent } from "./merge";
 import type { Content } from "./types";
 
@@ -22,10 +23,13 @@ export type FeedOutcome = "offline" | "unchanged" | { content: Content; document
  */
 export const FEED_MAX_CHARS = 2_000_000;
 
+/** The feed's JSON; a document too long, or nested deeper than any record of the catalogue, is none. */
 async function body(response: Response): Promise<unknown> {
   try {
     const text = await response.text();
-    return text.length > FEED_MAX_CHARS ? undefined : JSON.parse(text);
+    if (text.length > FEED_MAX_CHARS) return undefined;
+    const value: unknown = JSON.parse(text);
+    return withinDepth(value) ? value : undefined;
   } catch {
     return undefined;
   }

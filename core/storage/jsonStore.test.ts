@@ -1,5 +1,5 @@
 import type { DocumentFiles } from "../platform/files.types";
-import { asideName, readCache, readJson, readOwn, storeJson, updateJson, writeCache, writeJson } from "./jsonStore";
+import { keptFolder, readCache, readJson, readOwn, storeJson, updateJson, writeCache, writeJson } from "./jsonStore";
 
 // An in-memory document directory whose writes can be slowed or made to fail.
 const mockDisk = new Map<string, string>();
@@ -28,6 +28,13 @@ jest.mock("../platform/files", () => ({
     },
   } satisfies DocumentFiles,
 }));
+
+/** The texts kept aside of a file, in the order they were kept. */
+const keptOf = (name: string) =>
+  [...mockDisk].filter(([key]) => key.startsWith(`${keptFolder(name)}/`)).map(([, text]) => text);
+
+// A list nested far deeper than any record of the app, as a file or a feed may hold it.
+const DEEP = "[".repeat(5000) + "]".repeat(5000);
 
 beforeEach(() => {
   mockDisk.clear();
@@ -113,19 +120,30 @@ describe("writeJson", () => {
 });
 
 describe("a damaged file", () => {
-  const NOW = 1_767_225_600_000;
-  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ["cut short", '[{"kind":"tour","id":"t1"},{"kind":"to'],
     ["empty", ""],
+    ["nested deeper than any record", `[{"kind":"tour","id":"t1","x":${DEEP}}]`],
   ])("is kept under its own name before a write replaces it (%s)", async (_case, text) => {
     mockDisk.set("saved.json", text);
     expect(readJson("saved.json")).toBeNull();
     await expect(storeJson("saved.json", [{ kind: "tour", id: "t2" }])).resolves.toBe(true);
-    expect(mockDisk.get(asideName("saved.json", NOW))).toBe(text);
+    expect(keptOf("saved.json")).toEqual([text]);
     expect(readJson("saved.json")).toEqual([{ kind: "tour", id: "t2" }]);
+  });
+
+  it("is kept once when the same text comes back, and a new damage beside it", async () => {
+    // Copies once went by the time they were made.
+    let now = 0;
+    jest.spyOn(Date, "now").mockImplementation(() => ++now);
+    for (const text of ["[{", "[{", "{]"]) {
+      mockDisk.set("saved.json", text);
+      readJson("saved.json");
+      await writeJson("saved.json", []);
+    }
+    expect(keptOf("saved.json")).toEqual(["[{", "{]"]);
   });
 
   it("is not replaced when it can't be kept", async () => {
@@ -146,10 +164,6 @@ describe("a damaged file", () => {
 });
 
 describe("a file its owner reads in part", () => {
-  const NOW = 1_767_225_600_000;
-  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ["a field of another type", '{"name":"Lena","allergies":["penicillin"]}', { name: "Lena", allergies: "" }, true],
     ["an entry left out", '[{"id":"a"},{"id":1}]', [{ id: "a" }], true],
@@ -161,7 +175,7 @@ describe("a file its owner reads in part", () => {
     mockDisk.set("f.json", text);
     readOwn("f.json", (stored) => stored, () => shown);
     await writeJson("f.json", { next: 1 });
-    expect(mockDisk.get(asideName("f.json", NOW))).toBe(kept ? text : undefined);
+    expect(keptOf("f.json")).toEqual(kept ? [text] : []);
     expect(mockDisk.get("f.json")).toBe('{"next":1}');
   });
 
@@ -169,9 +183,26 @@ describe("a file its owner reads in part", () => {
     mockDisk.set("f.json", '{"a":[1]}');
     readOwn("f.json", () => null, () => ({}));
     await writeJson("f.json", 1);
-    jest.spyOn(Date, "now").mockReturnValue(NOW + 1);
     await writeJson("f.json", 2);
-    expect([...mockDisk.keys()]).toEqual(["f.json", asideName("f.json", NOW)]);
+    expect(keptOf("f.json")).toEqual(['{"a":[1]}']);
+    expect(mockDisk.size).toBe(2);
+  });
+
+  it("is kept once while its owner writes back what it can't read, and again for something new it can't read", async () => {
+    // A card whose list field rides along while the other fields are edited, its keys reordered.
+    const shown = (stored: unknown) => ({ ...(stored as object), allergies: "penicillin" });
+    const texts = [
+      '{"name":"Lena","allergies":["penicillin"]}',
+      '{"allergies":["penicillin"],"name":"Lena K"}',
+      '{"name":"Lena Kh","allergies":["penicillin"]}',
+      '{"name":"Lena Kh","allergies":["penicillin","latex"]}',
+    ];
+    for (const text of texts) {
+      mockDisk.set("card.json", text);
+      readOwn("card.json", (stored) => stored, shown);
+      await writeJson("card.json", {});
+    }
+    expect(keptOf("card.json")).toEqual([texts[0], texts[3]]);
   });
 
   it("is not replaced when it can't be kept, and is kept by the write after", async () => {
@@ -181,7 +212,7 @@ describe("a file its owner reads in part", () => {
     await expect(storeJson("f.json", {})).resolves.toBe(false);
     expect(mockDisk.get("f.json")).toBe('{"a":[1]}');
     await expect(storeJson("f.json", {})).resolves.toBe(true);
-    expect(mockDisk.get(asideName("f.json", NOW))).toBe('{"a":[1]}');
+    expect(keptOf("f.json")).toEqual(['{"a":[1]}']);
   });
 
   it("is kept by a change that reads it in part", async () => {
@@ -189,7 +220,27 @@ describe("a file its owner reads in part", () => {
     const list = (stored: unknown) => (Array.isArray(stored) ? stored : []);
     await updateJson("l.json", (current) => [1, ...current], list);
     expect(mockDisk.get("l.json")).toBe("[1]");
-    expect(mockDisk.get(asideName("l.json", NOW))).toBe('{"not":"a list"}');
+    expect(keptOf("l.json")).toEqual(['{"not":"a list"}']);
+  });
+});
+
+// Reading a cache makes it one that gives way to the visitor's files, in every test after.
+describe("a value nested deeper than any record", () => {
+  it.each([
+    ["a list", DEEP],
+    ["a record's field", `{"token":"t","x":${DEEP}}`],
+  ])("reads as no data (%s), without running out of stack", (_case, text) => {
+    mockDisk.set("f.json", text);
+    expect(readJson("f.json")).toBeNull();
+    expect(readCache("c.json")).toBeNull();
+  });
+
+  it("is dropped, not kept aside, from a cache", async () => {
+    mockDisk.set("c.json", DEEP);
+    expect(readCache("c.json")).toBeNull();
+    await writeCache("c.json", { rev: "r2" });
+    expect([...mockDisk.keys()]).toEqual(["c.json"]);
+    expect(readCache("c.json")).toEqual({ rev: "r2" });
   });
 });
 

@@ -1,4 +1,5 @@
 import { files } from "../platform/files";
+import { withinDepth } from "./depth";
 import { operationsInTurn } from "./inTurn";
 
 // Writes to one file run in call order, so the last call wins.
@@ -7,10 +8,14 @@ const inTurn = operationsInTurn();
 // Some editors and file tools lead a UTF-8 file with one; it is not part of the JSON.
 const BYTE_ORDER_MARK = "\uFEFF";
 
-/** The parsed JSON of a file's text, or undefined when the text is not JSON. */
+/**
+ * The parsed JSON of a file's text, or undefined when the text is not JSON or nests deeper than
+ * any record of the app: every walk over a value read here may then recurse.
+ */
 function parsed(text: string): unknown {
   try {
-    return JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
+    const value: unknown = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
+    return withinDepth(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -29,29 +34,57 @@ export function keptFolder(name: string): string {
   return `kept/${name}`;
 }
 
-/** The name a damaged file is kept under: its own, so no later damage writes over it. */
-export function asideName(name: string, at: number): string {
-  return `${keptFolder(name)}/${at}`;
+/**
+ * The name a copy is kept under: drawn from what is at stake in it (the whole text of a damaged
+ * file, or what its owner could not read), so the same loss is kept once, however often the file
+ * is read and written, and another one never writes over it.
+ */
+function asideName(name: string, at: string): string {
+  return `${keptFolder(name)}/${mark(at)}`;
 }
 
-/** True when `shown` holds every value of `stored`, unchanged; it may hold more (defaults). */
-function holdsAll(shown: unknown, stored: unknown): boolean {
-  if (stored === null || stored === undefined) return true;
+/** A 53-bit hash of the text (cyrb53), in base 36: a name for it. */
+function mark(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * What of `stored` `shown` doesn't hold unchanged (it may hold more: defaults), or undefined when
+ * it holds all of it. Keys are taken in sorted order, so a file written again with its keys
+ * reordered leaves out the same. Recursive: `stored` was parsed within the depth bound.
+ */
+function unheld(shown: unknown, stored: unknown): unknown {
+  if (stored === null || stored === undefined) return undefined;
+  if (typeof stored !== "object") return shown === stored ? undefined : stored;
   if (Array.isArray(stored)) {
-    return Array.isArray(shown) && shown.length === stored.length && stored.every((item, i) => holdsAll(shown[i], item));
+    if (!Array.isArray(shown) || shown.length !== stored.length) return stored;
+    return leftOut(stored.map((item, i) => [String(i), unheld(shown[i], item)]));
   }
-  if (typeof stored === "object") {
-    if (typeof shown !== "object" || shown === null || Array.isArray(shown)) return false;
-    const record = shown as Record<string, unknown>;
-    return Object.entries(stored).every(
-      ([key, value]) => Object.prototype.hasOwnProperty.call(record, key) && holdsAll(record[key], value),
-    );
-  }
-  return shown === stored;
+  if (typeof shown !== "object" || shown === null || Array.isArray(shown)) return stored;
+  const record = shown as Record<string, unknown>;
+  const entries = Object.entries(stored).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return leftOut(entries.map(([key, value]) => [key, own(record, key) ? unheld(record[key], value) : value]));
 }
 
-// The text of each file whose owner read less than it holds, until a write keeps that text aside.
-const partlyRead = new Map<string, string>();
+function leftOut(entries: [string, unknown][]): unknown {
+  const left = entries.filter(([, value]) => value !== undefined);
+  return left.length === 0 ? undefined : Object.fromEntries(left);
+}
+
+// Each file whose owner read less than it holds, until a write keeps it aside: its text as read,
+// and the text of what the owner left out.
+const partlyRead = new Map<string, { text: string; left: string }>();
 
 /**
  * A visitor's file as its owner reads it. `read` gives the owner's value from the parsed JSON
@@ -68,14 +101,16 @@ export function readOwn<T>(name: string, read: (stored: unknown) => T, shown: (s
     // Read as a missing file.
   }
   const stored = text === null ? null : (parsed(text) ?? null);
-  if (text !== null && !holdsAll(shown(stored), stored)) partlyRead.set(name, text);
+  const left = text === null ? undefined : unheld(shown(stored), stored);
+  if (text !== null && left !== undefined) partlyRead.set(name, { text, left: JSON.stringify(left) });
   return read(stored);
 }
 
 /**
- * Keeps a file aside under a name of its own before it is written over, when it holds no JSON or
- * its owner read less than it holds: it may be the only trace of what the visitor saved. Rejects
- * when it can't be kept, so the write stops.
+ * Keeps a file aside before it is written over, when it holds no JSON or its owner read less than
+ * it holds: it may be the only trace of what the visitor saved. A copy already kept of the same
+ * text, or of what the owner couldn't read, is not made again. Rejects when it can't be kept, so
+ * the write stops.
  */
 async function keepAside(name: string): Promise<void> {
   let text: string | null;
@@ -85,10 +120,21 @@ async function keepAside(name: string): Promise<void> {
     // Nothing can be kept of a file that can't be read.
     return;
   }
+  if (text === null) return;
   const partly = partlyRead.get(name);
-  if (text === null || (parsed(text) !== undefined && partly !== text)) return;
-  await files.writeText(asideName(name, Date.now()), text);
+  const atStake = partly?.text === text ? `left:${partly.left}` : parsed(text) === undefined ? `text:${text}` : null;
+  if (atStake === null) return;
+  const aside = asideName(name, atStake);
+  if (!isKept(aside)) await files.writeText(aside, text);
   partlyRead.delete(name);
+}
+
+function isKept(aside: string): boolean {
+  try {
+    return files.readText(aside) !== null;
+  } catch {
+    return false;
+  }
 }
 
 // Files that only keep what can be downloaded again. They give way to the visitor's own files when

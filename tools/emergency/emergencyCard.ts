@@ -42,13 +42,19 @@ export function cardFrom(stored: unknown): EmergencyCard {
 
 /** A field's text as its input shows it: a list or a record as its texts one after another. */
 export function fieldText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  if (typeof value !== "object" || value === null) return "";
-  return Object.values(value)
-    .map(fieldText)
-    .filter((text) => text !== "")
-    .join(", ");
+  const texts: string[] = [];
+  // Walked without recursion: a card from the file may nest deeper than the call stack goes.
+  const open: unknown[] = [value];
+  while (open.length > 0) {
+    const item = open.pop();
+    if (typeof item === "string" && item !== "") texts.push(item);
+    else if (typeof item === "number" || typeof item === "boolean") texts.push(String(item));
+    else if (typeof item === "object" && item !== null) {
+      const inner = Object.values(item);
+      for (let i = inner.length - 1; i >= 0; i--) open.push(inner[i]);
+    }
+  }
+  return texts.join(", ");
 }
 
 /** The card as its inputs show it: each field of an input as text; other fields ride along. */

@@ -142,6 +142,18 @@ it("says once that the list can't be saved and keeps the ticks on screen", async
   write.mockRestore();
 });
 
+it("says nothing of the write it makes on opening, only of the visitor's change that fails", async () => {
+  const { files } = jest.requireMock<typeof import("../../core/platform/__mocks__/files")>("../../core/platform/files");
+  const write = jest.spyOn(files, "writeText").mockRejectedValue(new Error("QuotaExceededError"));
+  await open({ stored: { season: "summer", trips: ["cities"], checks: {}, own: [] } });
+  expect(write).toHaveBeenCalled();
+  expect(mockShow).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId("pack-passport"));
+  await act(async () => {});
+  expect(mockShow).toHaveBeenCalledTimes(1);
+  write.mockRestore();
+});
+
 it("counts the entry plan's rule ticks only, and reads the plan again on coming back", async () => {
   await open();
   expect(screen.getByText("Make your entry plan to see the documents your route needs.")).toBeTruthy();

@@ -30,14 +30,19 @@ import { Row } from "./Row";
 /** A checklist by season and kind of trip, with the visitor's own items and the entry documents. */
 export default function PackingScreen() {
   const { t, locale } = useI18n();
-  const [state, setState] = useState(() => readOwn(PACKING_FILE, (stored) => packingFrom(stored, new Date())));
+  const [opened] = useState(() => readOwn(PACKING_FILE, (stored) => packingFrom(stored, new Date())));
+  const [state, setState] = useState(opened);
   const [typed, setTyped] = useState("");
   const noteSave = useSaveNotice("packingTool.notSaved");
 
-  // Also the first time, so the season is fixed from the first visit's month.
+  // Also the first time, so the season is fixed from the first visit's month. That write is no
+  // change of the visitor's: only a change that could not be saved is worth a word.
   useEffect(() => {
-    void storeJson(PACKING_FILE, state).then(noteSave);
-  }, [state, noteSave]);
+    const changed = state !== opened;
+    void storeJson(PACKING_FILE, state).then((written) => {
+      if (changed) noteSave(written);
+    });
+  }, [state, opened, noteSave]);
 
   const items = itemsFor(state.season, state.trips);
   const own = ownRows(state.own);

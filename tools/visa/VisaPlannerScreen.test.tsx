@@ -161,6 +161,23 @@ describe("opening", () => {
     expect([...mockFiles].find(([name]) => name.startsWith(`${keptFolder(ENTRY_PLAN_FILE)}/`))?.[1]).toBe(JSON.stringify(saved));
   });
 
+  it("keeps one copy of a plan with a tick that is no boolean over three openings, each writing it back", async () => {
+    // Each opening writes at a later time, so each text it reads differs from the one before.
+    let now = Date.now();
+    const clock = jest.spyOn(Date, "now").mockImplementation(() => (now += 1000));
+    const saved = plan({ nationality: "SD" }, { copy: "yes" });
+    mockFiles.set(ENTRY_PLAN_FILE, JSON.stringify(saved));
+    for (let opening = 0; opening < 3; opening++) {
+      open().unmount();
+      await settle();
+    }
+    clock.mockRestore();
+    expect(stored().checks).toEqual({ copy: "yes" });
+    expect([...mockFiles].filter(([name]) => name.startsWith(`${keptFolder(ENTRY_PLAN_FILE)}/`)).map(([, text]) => text)).toEqual([
+      JSON.stringify(saved),
+    ]);
+  });
+
   it("answers a question whose stored answer it couldn't use", async () => {
     open({ saved: plan({ nationality: "SD", travellers: "3" }) });
     await settle();
@@ -372,6 +389,24 @@ describe("two planners in the stack", () => {
     await settle();
     expect(screen.getByTestId("verdict-review")).toBeTruthy();
     expect(stored()).toMatchObject({ input: { nationality: "RV" }, checks: { copy: true } });
+  });
+
+  it("says nothing of the writes it makes on opening and on taking a newer plan, only of the visitor's change that fails", async () => {
+    const { files } = jest.requireMock<typeof import("../../core/platform/__mocks__/files")>("../../core/platform/files");
+    const write = jest.spyOn(files, "writeText").mockRejectedValue(new Error("QuotaExceededError"));
+    open({ saved: plan({ nationality: "SD" }) });
+    await settle();
+    act(() => router.push("/search"));
+    mockFiles.set(ENTRY_PLAN_FILE, JSON.stringify({ ...plan({ nationality: "RV" }), savedAt: Date.now() + 60_000 }));
+    act(() => router.back());
+    await settle();
+    expect(screen.getByTestId("verdict-review")).toBeTruthy();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(mockShow).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("check-copy"));
+    await settle();
+    expect(mockShow).toHaveBeenCalledTimes(1);
+    write.mockRestore();
   });
 
   it("after a failed save, the one shown again keeps its answers and ticks and says it once", async () => {

@@ -54,6 +54,8 @@ export default function VisaPlannerScreen() {
   const noteSave = useSaveNotice("visaTool.notSaved");
   // The time of the newest plan this screen read or set out to write.
   const seen = useRef(opened.savedAt ?? 0);
+  // The plan as last read from the file: writing it again is no change of the visitor's.
+  const read = useRef(state);
 
   // Another planner further up the stack may have saved a newer plan: take it on coming back. A
   // plan no newer is one this screen already holds, or older than what it holds (its write failed).
@@ -64,7 +66,8 @@ export default function VisaPlannerScreen() {
         const saved = readEntryPlan();
         if (saved.input !== null && saved.savedAt !== null && saved.savedAt > seen.current) {
           seen.current = saved.savedAt;
-          setState(stateOf(saved));
+          read.current = stateOf(saved);
+          setState(read.current);
         }
       }
       focusedBefore.current = true;
@@ -77,7 +80,11 @@ export default function VisaPlannerScreen() {
     // Later than anything seen, also when the phone's clock went back meanwhile.
     const now = Math.max(Date.now(), seen.current + 1);
     seen.current = now;
-    void writeEntryPlan(answers, checks, now).then(noteSave);
+    // Only a change of the visitor's that could not be saved is worth a word.
+    const changed = answers !== read.current.answers || checks !== read.current.checks;
+    void writeEntryPlan(answers, checks, now).then((written) => {
+      if (changed) noteSave(written);
+    });
   }, [input.nationality, answers, checks, noteSave]);
 
   const set = <K extends keyof EntryPlanInput>(key: K, value: EntryPlanInput[K]) =>

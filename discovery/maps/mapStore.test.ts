@@ -226,9 +226,12 @@ describe("a download", () => {
     expect(disk.record).toBeNull();
   });
 
-  it("of a package whose style.json does not parse is a network failure, never an install", async () => {
+  it.each([
+    ["does not parse", "{ not json"],
+    ["nests a list 5,000 deep", `{"version":8,"layers":${"[".repeat(5000)}${"]".repeat(5000)}}`],
+  ])("of a package whose style.json %s is a network failure, never an install", async (_name, style) => {
     const { store, serve, disk } = phone();
-    serve(packageOf("20260101-1", { "style.json": "{ not json", "data/roads.geojson": ROADS }));
+    serve(packageOf("20260101-1", { "style.json": style, "data/roads.geojson": ROADS }));
     await store.download();
     expect(store.getState()).toEqual({ kind: "error", reason: "network", installed: null });
     expect(disk.record).toBeNull();

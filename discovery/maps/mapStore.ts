@@ -1,5 +1,6 @@
 import { manifestFrom, MANIFEST_URL, packageFileUrl, type ManifestAnswer, type MapManifest } from "./manifest";
 import type { PackageFiles } from "./packageFiles.types";
+import { withinDepth } from "../../core/storage/depth";
 
 /** What `offline-map.json` holds for the installed package. */
 export type OfflineMapRecord = {
@@ -52,10 +53,14 @@ export function withBase(styleText: string, folder: string): string {
   return styleText.split("{base}").join(written);
 }
 
+// Style expressions nest, but no real style comes near this; the map walks the style recursively.
+const STYLE_DEPTH = 64;
+
 function parsedStyle(text: string): { [key: string]: unknown } | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as { [key: string]: unknown }) : null;
+    if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+    return withinDepth(value, STYLE_DEPTH) ? (value as { [key: string]: unknown }) : null;
   } catch {
     return null;
   }

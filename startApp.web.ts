@@ -89,9 +89,9 @@ function prepareDetailScreens(locale: Locale): Promise<unknown> {
 // visit fails without a connection. So the code of every route and of the parts that screens load
 // on first use (the map, the sheets, the phrase recordings' player, the auth client) is fetched too,
 // a few seconds after the first screen, one chunk at a time when the page is idle: the first
-// screen's photos and the catalogue download have the line first, and a tap never waits behind a
-// chunk. It is fetched, not drawn: a route file only passes its screen on, and the parts' modules
-// run their libraries only when drawn. A fetch that fails is made again where the code is needed.
+// screen's photos and the catalogue download have the line first, and each chunk's modules run in
+// an idle moment of their own (the map's and the sheet's libraries are the long ones). Nothing is
+// drawn. A fetch that fails is made again where the code is needed.
 const REST_AFTER_MS = 3000;
 
 async function fetchTheRest() {

@@ -128,6 +128,19 @@ describe("the list", () => {
     expect(screen.queryByText("No trips yet")).toBeNull();
   });
 
+  // Offline, the note speaks of a list on screen; with none, the failed panel is the one message.
+  it.each([
+    ["the cached requests", [tour()], "signed-in", true, false],
+    ["nothing", [], "signed-in", false, true],
+    ["the empty state, signed out", [], "signed-out", true, false],
+  ] as const)("offline over %s: the note %s, the failed panel %s", async (_case, requests, status, note, panel) => {
+    mockAuth = { ...mockAuth, status };
+    show([...requests], { offline: true });
+    await act(async () => {});
+    expect(screen.queryByText("No connection: showing your last saved list.") !== null).toBe(note);
+    expect(screen.queryByText("We could not load your requests.") !== null).toBe(panel);
+  });
+
   it.each([
     ["en", "\u2066TRV-H7\u2069 · Sent on \u20682 January 2027\u2069"],
     ["ar", "\u2066TRV-H7\u2069 · أُرسل في \u20682 يناير 2027\u2069"],

@@ -57,6 +57,7 @@ export default function TripsScreen() {
   }, [listKnown, requests, content]);
 
   const focus = signedIn ? focusTrip(requests, content) : null;
+  const list = { requests: signedIn ? requests : [], sent, loading: signedIn && loading, failed: signedIn && (failed || offline) };
   const open = (request: TripRequest) => router.push(requestLink(request.kind, request.id));
 
   const page = (
@@ -70,16 +71,14 @@ export default function TripsScreen() {
       <Text variant="heading" accessibilityRole="header" style={styles.heading}>
         {t("tripsTab.requests")}
       </Text>
-      {offline ? (
-        <Text variant="callout" color={colors.warn}>
+      {/* Over a list it describes; with nothing listed, the failed panel alone says it. */}
+      {offline && !listFails(list) ? (
+        <Text variant="callout" color={colors.warn} testID="trips-offline">
           {t("tripsTab.offline")}
         </Text>
       ) : null}
       <RequestList
-        requests={signedIn ? requests : []}
-        sent={sent}
-        loading={signedIn && loading}
-        failed={signedIn && (failed || offline)}
+        {...list}
         content={content}
         onOpen={open}
         onRetry={() => void refresh()}
@@ -209,6 +208,11 @@ type ListProps = {
   onFind: () => void;
 };
 
+/** Whether the list shows the failed panel: nothing to list, nothing loading, and the last refresh failed. */
+function listFails({ requests, sent, loading, failed }: Pick<ListProps, "requests" | "sent" | "loading" | "failed">) {
+  return requests.length === 0 && sent.length === 0 && !loading && failed;
+}
+
 function RequestList({ requests, sent, loading, failed, content, onOpen, onRetry, onFind }: ListProps) {
   const { t } = useI18n();
   if (requests.length > 0) {
@@ -227,7 +231,7 @@ function RequestList({ requests, sent, loading, failed, content, onOpen, onRetry
       </Panel>
     );
   }
-  if (failed) {
+  if (listFails({ requests, sent, loading, failed })) {
     return (
       <Panel>
         <Ionicons name="cloud-offline-outline" size={34} color={colors.muted} />

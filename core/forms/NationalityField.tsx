@@ -42,7 +42,8 @@ export function NationalityField({ value, onChange, placeholder, invalid, testID
         onPress={() => setOpen(true)}
         testID={testID}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      {/* Named by what it asks for, as the field's own text says before a choice. */}
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={placeholder}>
         {/* A modal is a window of its own: it needs its own safe-area insets. */}
         <SafeAreaProvider>
           <SafeAreaView edges={["top", "right", "bottom", "left"]} style={styles.page}>

@@ -13,7 +13,7 @@ const KEYS_BY_GROUP: Record<string, string> = {
   tabs: "explore, saved, trips, tools, profile",
   discover: "from, onRequest, popular",
   account: "title, language, languageHint, english, arabic, restartTitle, restartBody, restartConfirm, cancel, languageNotSaved, photoCredits, privacy, terms, contact, version, signInTitle, signInBody, signIn, signedInAs, signOut, signInFailed, deleteAccount",
-  state: "offlineTitle, offlineBody",
+  state: "offlineTitle, offlineBody, codeOfflineTitle, codeOfflineBody, retry",
   common: "back, stars, askTeam, askAboutMessage, questionsTitle, all, photos, notFoundTitle, notFoundBody, backToDiscover, share, close",
   tour: "dayByDay, day, staysTitle, nightsZero, nightsOne, nightsTwo, nightsFew, nightsMany, nightsOther, orSimilar, included, notIncluded, singleRoom",
   stays: "oldCity, facilities, rooms, checkIn, checkOut, askTitle",
@@ -165,7 +165,7 @@ describe.each(LOCALES)("the %s table", (locale) => {
   it("holds the groups in order and exactly the expected keys in order", () => {
     expect(Object.keys(table)).toEqual(Object.keys(KEYS_BY_GROUP));
     expect(leaves(table).map(([key]) => key)).toEqual(EXPECTED_KEYS);
-    expect(EXPECTED_KEYS).toHaveLength(609);
+    expect(EXPECTED_KEYS).toHaveLength(612);
   });
 
   it("has a non-empty text at every leaf", () => {

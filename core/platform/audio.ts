@@ -1,9 +1,12 @@
 import type { Audio, RecordingPlayer } from "./audio.types";
 
+/** The audio library: its own chunk in the browser, fetched on the first play (or ahead of it). */
+export const loadAudioLibrary = () => import("expo-audio");
+
 // expo-audio has its own web form (an HTML audio element), so both platforms share this file.
 export const audio = {
   async createPlayer(onStatus) {
-    const expoAudio = await import("expo-audio");
+    const expoAudio = await loadAudioLibrary();
     // Playing while the phone is silenced; the rest as the library's defaults (the web's types
     // want every field). A refused mode still plays, only not while silenced.
     expoAudio

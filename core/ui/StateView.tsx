@@ -10,7 +10,7 @@ export type StateViewProps = {
   icon: IconName;
   title: string;
   body: string;
-  action?: { label: string; onPress: () => void };
+  action?: { label: string; onPress: () => void; testID?: string };
 };
 
 /** A centred panel for an empty, missing or failed state. */
@@ -26,7 +26,7 @@ export function StateView({ icon, title, body, action }: StateViewProps) {
       <Text variant="body" color={colors.inkSoft} style={[styles.centred, styles.body]}>
         {body}
       </Text>
-      {action ? <Button label={action.label} onPress={action.onPress} style={styles.action} /> : null}
+      {action ? <Button label={action.label} onPress={action.onPress} testID={action.testID} style={styles.action} /> : null}
     </View>
   );
 }

@@ -23,7 +23,8 @@ export const colors = {
   brandTint: "#d7ebe3",
   danger: "#b42318",
   dangerTint: "#fdecea",
-  warn: "#9a6700",
+  /** Dark enough for small text on the cream page and on its own tint (4.5:1). */
+  warn: "#8a5c00",
   warnTint: "#fff4d6",
   ok: "#0b6b52",
   okTint: "#e3f3ec",

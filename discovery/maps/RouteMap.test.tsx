@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { offlineMapLink } from "../../core/links";
+import { lazyCode } from "../../core/ui/lazyCode";
 import { colors } from "../../core/ui/tokens";
 import type { OfflineMapState } from "./offlineMap";
 import { MAP_STYLE, RouteMap, type RouteMapProps } from "./RouteMap";
@@ -26,6 +27,15 @@ jest.mock("../../core/platform/haptics");
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
 
+// The map's code, fetched afresh in each test; it can be made to fail as it does without a connection.
+let mockCanvasFails = false;
+const freshCanvasCode = () =>
+  lazyCode(() => (mockCanvasFails ? Promise.reject(new Error("Loading module failed")) : Promise.resolve(jest.requireActual("./RouteMapCanvas"))));
+let mockCanvasCode = freshCanvasCode();
+jest.mock("./mapCanvasCode", () => ({
+  mapCanvasCode: { current: () => mockCanvasCode.current(), load: () => mockCanvasCode.load() },
+}));
+
 let mockState: OfflineMapState = { kind: "none" };
 let mockPackageStyle: object | null = null;
 jest.mock("./offlineMap", () => ({
@@ -41,6 +51,8 @@ const STOPS = [
 ];
 
 beforeEach(() => {
+  mockCanvasFails = false;
+  mockCanvasCode = freshCanvasCode();
   mockState = { kind: "none" };
   mockPackageStyle = null;
   mockPush.mockClear();
@@ -54,6 +66,26 @@ async function draw(props: Partial<RouteMapProps> = {}) {
 }
 
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+it.each([
+  ["an interactive map offers Try again, which draws it", true],
+  ["a still map only says why, and is drawn when it is drawn again", false],
+])("without its code, %s", async (_case, interactive) => {
+  mockCanvasFails = true;
+  const view = render(<RouteMap testID="map" points={STOPS} height={220} interactive={interactive} />);
+  expect(await screen.findByTestId("part-offline")).toHaveTextContent("No connection", { exact: false });
+  expect(screen.queryByTestId("map-offline-hint")).toBeNull();
+  expect(screen.queryByTestId("part-retry") !== null).toBe(interactive);
+  mockCanvasFails = false;
+  if (interactive) {
+    await act(async () => fireEvent.press(screen.getByTestId("part-retry")));
+  } else {
+    view.unmount();
+    render(<RouteMap testID="map" points={STOPS} height={220} />);
+  }
+  expect(await screen.findByTestId("library-map")).toBeTruthy();
+  expect(screen.queryByTestId("part-offline")).toBeNull();
+});
 
 it("draws nothing at all without points", () => {
   render(<RouteMap testID="map" points={[]} height={220} />);

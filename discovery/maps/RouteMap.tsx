@@ -1,14 +1,17 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { lazy, Suspense, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MAP_STYLE_BASE } from "../../core/config";
 import { useI18n } from "../../core/i18n/I18n";
 import { offlineMapLink } from "../../core/links";
+import { PartOffline } from "../../core/ui/CodeOffline";
+import { useLazyCode } from "../../core/ui/lazyCode";
 import { Tap } from "../../core/ui/Tap";
 import { Text } from "../../core/ui/Text";
 import { colors, radius, space } from "../../core/ui/tokens";
+import { mapCanvasCode } from "./mapCanvasCode";
 import { useMapStyle, useOfflineMap, type OfflineMapState } from "./offlineMap";
 import type { MapPoint } from "./routeGeometry";
 
@@ -16,9 +19,6 @@ export type { MapPoint } from "./routeGeometry";
 
 /** The online vector style, used while no offline package is installed. */
 export const MAP_STYLE = `${MAP_STYLE_BASE}/styles/positron`;
-
-// The map library arrives with the first map shown, never with the first screen.
-const RouteMapCanvas = lazy(() => import("./RouteMapCanvas"));
 
 export type RouteMapProps = {
   /** In order: the order numbers the markers and runs the line. */
@@ -51,16 +51,18 @@ export function RouteMap({
   const mapStyle = useMapStyle(MAP_STYLE);
   const { t, rtl } = useI18n();
   const router = useRouter();
+  const canvas = useLazyCode(mapCanvasCode);
   // The style that could not be loaded; a new style (a package installed) is tried afresh.
   const [failedStyle, setFailedStyle] = useState<unknown>(null);
   if (points.length === 0) return null;
   const offers = offersPackage(state);
   const offline = offers && failedStyle === mapStyle;
   const openOfflineMap = () => router.push(offlineMapLink());
+  const Canvas = canvas.code?.default;
   return (
     <View testID={testID} pointerEvents={interactive ? "auto" : "none"} style={[styles.frame, { height }]}>
-      <Suspense fallback={null}>
-        <RouteMapCanvas
+      {Canvas ? (
+        <Canvas
           points={points}
           mapStyle={mapStyle}
           interactive={interactive}
@@ -70,9 +72,12 @@ export function RouteMap({
           rtl={rtl}
           onStyleError={() => setFailedStyle(mapStyle)}
         />
-      </Suspense>
-      {offline ? <OfflineLine interactive={interactive} onPress={openOfflineMap} /> : null}
-      {interactive && offers && !offline ? (
+      ) : null}
+      {/* Its code not here (no connection on the first map): only the map waits, the screen works on.
+          A still map leaves the press to its holder, so it tries again when it is next drawn. */}
+      {canvas.failed ? <PartOffline onRetry={interactive ? canvas.retry : undefined} /> : null}
+      {!canvas.failed && offline ? <OfflineLine interactive={interactive} onPress={openOfflineMap} /> : null}
+      {!canvas.failed && interactive && offers && !offline ? (
         // A row across the bottom puts the hint at the start edge in either direction.
         <View pointerEvents="box-none" style={[styles.hintRow, { bottom: bottomInset + space.sm }]}>
           <Tap

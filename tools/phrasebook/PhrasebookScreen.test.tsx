@@ -165,6 +165,18 @@ it("the show button opens the phrase full screen without playing it; its play bu
   expect(cards()).toEqual(["phrase-n1000"]);
 });
 
+it("plays nothing while the player's code can't arrive, and tries again on the next press", async () => {
+  const { audio } = jest.requireMock<typeof AudioDouble>("../../core/platform/audio");
+  audio.createPlayer.mockClear();
+  audio.createPlayer.mockRejectedValueOnce(new Error("Loading module failed"));
+  show();
+  await press("phrase-hello");
+  expect(played).toEqual([]);
+  await press("phrase-hello");
+  expect(played).toEqual([101]);
+  expect(audio.createPlayer).toHaveBeenCalledTimes(2);
+});
+
 it("releases its player when the screen closes", async () => {
   const { unmount } = show();
   await press("phrase-hello");

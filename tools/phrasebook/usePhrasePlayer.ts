@@ -31,13 +31,20 @@ export function usePhrasePlayer(): PhrasePlayer {
   const play = useCallback((id: string) => {
     if (!Object.hasOwn(PHRASE_AUDIO, id)) return;
     const source = PHRASE_AUDIO[id];
-    player.current ??= audio
-      .createPlayer((status) => {
-        setPlaying(status.playing);
-        if (status.justFinished) setLastId(null);
-      })
-      // Without a player nothing plays and no card is ever marked.
-      .catch(() => null);
+    if (player.current === null) {
+      const creating: Promise<RecordingPlayer | null> = audio
+        .createPlayer((status) => {
+          setPlaying(status.playing);
+          if (status.justFinished) setLastId(null);
+        })
+        // Without a player nothing plays and no card is marked; the library's code that could not
+        // arrive (no connection) is fetched again by the next press.
+        .catch(() => {
+          if (player.current === creating) player.current = null;
+          return null;
+        });
+      player.current = creating;
+    }
     // Presses before the player is ready are played in order once it is, the last one winning.
     void player.current.then((ready) => {
       if (!ready || !open.current) return;

@@ -91,7 +91,7 @@ describe("emergency tool", () => {
     const line = app.page.getByTestId("emergency-embassy-source");
     await line.waitFor();
     expect(await line.textContent()).toBe(strings.ar.emergencyTool.embassySource);
-    expect(await line.textContent()).toContain(`المصادر: ${n("travel.state.gov")} و${n("travel.gc.ca")} و`);
+    expect(await line.textContent()).toContain(`المصادر: ${n("travel.state.gov")} و ${n("travel.gc.ca")} و`);
     const { pieces: [first, second] } = await textBoxes(line, ["travel.state.gov", "travel.gc.ca"]);
     expect(second!.right < first!.left || below(second!, first!)).toBe(true);
   });

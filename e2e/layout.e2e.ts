@@ -5,7 +5,7 @@ import sharp from "sharp";
 import strings from "../core/i18n/strings.json";
 import { colors } from "../core/ui/tokens";
 import { expectAccessible } from "./axe";
-import { appPerTest, standInPerFile } from "./harness";
+import { appPerTest, motionless, standInPerFile } from "./harness";
 
 // What lies where on the screens: nothing off the screen, outside its card or under another element.
 
@@ -121,6 +121,8 @@ test.each(LOCALES)("in %s the packing list's add button stands inside its card",
   await card.getByTestId("packing-own-input").fill("Camera charger");
   await add.click();
   await card.getByRole("checkbox", { name: "Camera charger" }).waitFor();
+  // The cards fade in one after another; a card caught mid-fade reads as faint text.
+  await motionless(page);
   await expectAccessible(page);
 });
 

@@ -69,7 +69,7 @@ export async function unregisterPush(bearer?: string | null): Promise<void> {
         timer = setTimeout(resolve, UNREGISTER_WAIT_MS);
       }),
     ]);
-    void writeJson(PUSH_TOKEN_FILE, null).catch(() => undefined);
+    void writeJson(PUSH_TOKEN_FILE, null);
   } catch {
     // A token file that can't be read holds nothing to remove: the sign-out goes on without it.
   } finally {
